@@ -1,0 +1,87 @@
+/**
+ * Day numbers of the civil calendar as it was in force: Julian up to 4 October 1582,
+ * Gregorian from 15 October 1582. A day number is the Julian Day Number, so day numbers
+ * of both calendars (and of the Hijri calendar) count the same days.
+ */
+import { continuousYear, Era, isBeforeEra } from './date';
+
+/** Month lengths of a common year, January first. */
+export const commonYearMonthLengths: readonly number[] = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The first day of the Gregorian rules, 15/10/1582. */
+export const firstGregorianDayNumber = 2299161;
+
+/**
+ * The leap rule of the date type: the Julian rule for years before 1582 of the Christian
+ * era, the Gregorian rule for 1582 on and for every year before Christ.
+ */
+export function isCivilLeapYear(era: Era, year: number): boolean {
+  if (!isBeforeEra(era) && year < 1582) return year % 4 === 0;
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+export function civilMonthLength(era: Era, year: number, month: number): number {
+  return month === 2 && isCivilLeapYear(era, year) ? 29 : (commonYearMonthLengths[month - 1] ?? 31);
+}
+
+/** The ten days 5 to 14 October 1582 never existed: a date built on one means ten days later. */
+export function skipMissingOctoberDays(year: number, month: number, day: number): number {
+  return year === 1582 && month === 10 && day > 4 && day < 15 ? day + 10 : day;
+}
+
+/** Monday = 1 to Sunday = 7; day number 0 was a Monday. */
+export function dayOfWeekOfDayNumber(dayNumber: number): number {
+  return (((dayNumber % 7) + 7) % 7) + 1;
+}
+
+function daysBeforeMonth(year: number, month: number): { y: number; m: number } {
+  const a = Math.floor((14 - month) / 12);
+  return { y: year + 4800 - a, m: month + 12 * a - 3 };
+}
+
+function julianCalendarDayNumber(year: number, month: number, day: number): number {
+  const { y, m } = daysBeforeMonth(year, month);
+  return day + Math.floor((153 * m + 2) / 5) + 365 * y + Math.floor(y / 4) - 32083;
+}
+
+function gregorianCalendarDayNumber(year: number, month: number, day: number): number {
+  const { y, m } = daysBeforeMonth(year, month);
+  return day + Math.floor((153 * m + 2) / 5) + 365 * y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) - 32045;
+}
+
+/**
+ * The day number of a civil date, each date counted in the calendar in force on it (so
+ * 4/10/1582 and 15/10/1582 are consecutive). Years before Christ are Julian too.
+ */
+export function civilDayNumber(era: Era, year: number, month: number, day: number): number {
+  const y = continuousYear(era, year);
+  const isGregorian = y > 1582 || (y === 1582 && (month > 10 || (month === 10 && day >= 15)));
+  return isGregorian ? gregorianCalendarDayNumber(y, month, day) : julianCalendarDayNumber(y, month, day);
+}
+
+export interface CivilDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The civil date of a day number of the Christian era. */
+export function civilDateOfDayNumber(dayNumber: number): CivilDay {
+  let b = 0;
+  let c: number;
+  if (dayNumber >= firstGregorianDayNumber) {
+    const a = dayNumber + 32044;
+    b = Math.floor((4 * a + 3) / 146097);
+    c = a - Math.floor((146097 * b) / 4);
+  } else {
+    c = dayNumber + 32082;
+  }
+  const d = Math.floor((4 * c + 3) / 1461);
+  const e = c - Math.floor((1461 * d) / 4);
+  const m = Math.floor((5 * e + 2) / 153);
+  return {
+    day: e - Math.floor((153 * m + 2) / 5) + 1,
+    month: m + 3 - 12 * Math.floor(m / 10),
+    year: 100 * b + d - 4800 + Math.floor(m / 10),
+  };
+}

@@ -1,0 +1,146 @@
+export const Era = {
+  afterMiladi: 'After Miladi',
+  beforeMiladi: 'Before Miladi',
+  afterHijrah: 'After Hijrah',
+  beforeHijrah: 'Before Hijrah',
+} as const;
+export type Era = (typeof Era)[keyof typeof Era];
+
+/** The fields that place a date in time; what the orderings and day counts need. */
+export interface DateFields {
+  readonly era: Era;
+  readonly year: number;
+  readonly monthValue: number;
+  readonly dayOfMonth: number;
+}
+
+const dayNames = [
+  ['Monday', 'al-Ithnayn', 'الأثنين'],
+  ['Tuesday', 'ath-Thulatha', 'الثلاثاء'],
+  ['Wednesday', 'al-Arbia\'a', 'الأربعاء'],
+  ['Thursday', 'al-Khamis', 'الخميس'],
+  ['Friday', 'al-Jumah', 'الجمعة'],
+  ['Saturday', 'as-Sabt', 'السبت'],
+  ['Sunday', 'al-Ah\'had', 'الأحد'],
+] as const;
+const unknownDayNames = ['unknown', 'unknown', 'غير معروف!!'] as const;
+
+/** Freezes a shared date, so that no caller can move it by setting its fields. */
+export function constantDate<T extends Date>(date: T): T {
+  Object.freeze(date);
+  return date;
+}
+
+export function isBeforeEra(era: Era): boolean {
+  return era === Era.beforeMiladi || era === Era.beforeHijrah;
+}
+
+/**
+ * Years of the era before count down towards year 1 of the era after, with no year 0;
+ * this numbers them on one line: 1 before is 0, 2 before is -1.
+ */
+export function continuousYear(era: Era, year: number): number {
+  return isBeforeEra(era) ? 1 - year : year;
+}
+
+/** Negative, zero or positive as `a` is earlier than, the same day as or later than `b`. */
+export function compareDates(a: DateFields, b: DateFields): number {
+  return (
+    continuousYear(a.era, a.year) - continuousYear(b.era, b.year) ||
+    a.monthValue - b.monthValue ||
+    a.dayOfMonth - b.dayOfMonth
+  );
+}
+
+function stringHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+/**
+ * A calendar date. It carries the day of the week it was built with instead of computing
+ * it; the fields stay public and mutable because callers move a date by setting them.
+ */
+export abstract class Date implements DateFields {
+  /** The month drop-down's items. */
+  static readonly month: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
+
+  constructor(
+    public era: Era,
+    public year: number,
+    public monthValue: number,
+    public dayOfMonth: number,
+    public dayOfWeekValue?: number,
+  ) {}
+
+  private dayName(column: 0 | 1 | 2): string {
+    const v = this.dayOfWeekValue;
+    const names = v !== undefined && Number.isInteger(v) && v >= 1 && v <= 7 ? dayNames[v - 1] : undefined;
+    return (names ?? unknownDayNames)[column];
+  }
+
+  get dayOfWeek(): string {
+    return this.dayName(0);
+  }
+
+  get arabicDayOfWeekEn(): string {
+    return this.dayName(1);
+  }
+
+  get arabicDayOfWeekAr(): string {
+    return this.dayName(2);
+  }
+
+  abstract get monthEn(): string;
+  abstract get monthAr(): string;
+
+  /** Strictly earlier than `other`; false when there is no other. */
+  before(other?: this): boolean {
+    return other !== undefined && compareDates(this, other) < 0;
+  }
+
+  /** Strictly later than `other`; false when there is no other. */
+  after(other?: this): boolean {
+    return other !== undefined && compareDates(this, other) > 0;
+  }
+
+  /** Same calendar, era, year, month and day; the day of the week takes no part. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Date &&
+      other.constructor === this.constructor &&
+      other.era === this.era &&
+      other.year === this.year &&
+      other.monthValue === this.monthValue &&
+      other.dayOfMonth === this.dayOfMonth
+    );
+  }
+
+  get hashCode(): number {
+    return this.dayOfMonth ^ this.monthValue ^ this.year ^ stringHash(this.era);
+  }
+}
+
+export interface DayFields {
+  era: Era;
+  year: number;
+  month: number;
+  day: number;
+  dayOfWeek: number | undefined;
+}
+
+/**
+ * The next day by plain stepping in a month of `monthLength` days. After the last month
+ * the year goes on: up in the era after, down in the era before, whose year 1 is followed
+ * by year 1 of `eraAfter` (there is no year 0). The day of the week advances, 7 to 1.
+ */
+export function nextDayFields(date: Date, monthLength: number, eraAfter: Era): DayFields {
+  const { era, year, monthValue, dayOfMonth, dayOfWeekValue } = date;
+  const dayOfWeek = dayOfWeekValue === undefined ? undefined : (dayOfWeekValue % 7) + 1;
+  if (dayOfMonth < monthLength) return { era, year, month: monthValue, day: dayOfMonth + 1, dayOfWeek };
+  if (monthValue < 12) return { era, year, month: monthValue + 1, day: 1, dayOfWeek };
+  if (!isBeforeEra(era)) return { era, year: year + 1, month: 1, day: 1, dayOfWeek };
+  if (year === 1) return { era: eraAfter, year: 1, month: 1, day: 1, dayOfWeek };
+  return { era, year: year - 1, month: 1, day: 1, dayOfWeek };
+}

@@ -1,0 +1,84 @@
+import { civilDateOfDayNumber, civilDayNumber, civilMonthLength } from './civilDays';
+import { constantDate, Era } from './date';
+import { GregorianDate } from './gregorianDate';
+import { HijriDate } from './hijriDate';
+import { hijriDateOfDayNumber, hijriDayNumber } from './hijriDays';
+import { UmmAlQuraConverter } from './ummAlQura';
+
+type AnchorRow = readonly [
+  gregorian: readonly [year: number, month: number, day: number],
+  hijri: readonly [era: HijriDate['era'], year: number, month: number, day: number],
+  dayOfWeek: number,
+];
+
+const BH = Era.beforeHijrah;
+const AH = Era.afterHijrah;
+const anchorRows: readonly AnchorRow[] = [
+  [[1, 1, 1], [BH, 641, 5, 16], 6],
+  [[200, 1, 1], [BH, 436, 6, 25], 2],
+  [[400, 1, 1], [BH, 230, 8, 16], 7],
+  [[622, 7, 16], [AH, 1, 1, 1], 5],
+  [[800, 1, 1], [AH, 183, 11, 29], 3],
+  [[1000, 1, 1], [AH, 390, 1, 20], 1],
+  [[1200, 1, 1], [AH, 596, 3, 12], 6],
+  [[1400, 1, 1], [AH, 802, 5, 3], 4],
+  [[1600, 1, 1], [AH, 1008, 6, 14], 6],
+  [[1800, 1, 1], [AH, 1214, 8, 4], 3],
+  [[2000, 1, 1], [AH, 1420, 9, 24], 6],
+  [[2200, 1, 1], [AH, 1626, 11, 14], 3],
+  [[2400, 1, 1], [AH, 1833, 1, 3], 6],
+  [[2600, 1, 1], [AH, 2039, 2, 23], 3],
+  [[2800, 1, 1], [AH, 2245, 4, 12], 6],
+  [[3000, 1, 2], [AH, 2451, 6, 4], 4],
+];
+
+/**
+ * Gregorian dates from the anchor pairs and the day after the last valid date: where a
+ * date lies among them decides what it converts to at the ends of the range.
+ */
+const M_START_DATES: readonly GregorianDate[] = Object.freeze(
+  anchorRows.map(([[y, m, d], , w]) => constantDate(new GregorianDate(Era.afterMiladi, y, m, d, w))),
+);
+const H_START_DATES: readonly HijriDate[] = Object.freeze(
+  anchorRows.map(([, [era, y, m, d], w]) => constantDate(new HijriDate(era, y, m, d, w))),
+);
+
+function copyOf<T extends GregorianDate | HijriDate>(date: T): T {
+  const { era, year, monthValue, dayOfMonth, dayOfWeekValue } = date;
+  return (date instanceof GregorianDate
+    ? new GregorianDate(era as GregorianDate['era'], year, monthValue, dayOfMonth, dayOfWeekValue)
+    : new HijriDate(era as HijriDate['era'], year, monthValue, dayOfMonth, dayOfWeekValue)) as T;
+}
+
+/**
+ * Converts between the calendars by day numbers. The results are those of stepping both
+ * calendars day by day from the nearest earlier anchor pair, without the stepping.
+ */
+export class HijriGregorianConverter {
+  /** Pairs of dates of the same day, ascending; the last one only closes the table. */
+  static readonly M_START_DATES = M_START_DATES;
+  static readonly H_START_DATES = H_START_DATES;
+
+  /** The Hijri date of the same day, with its day of the week; none from 2/1/3000 on. */
+  static getHijriDateOf(g: GregorianDate): HijriDate | undefined {
+    const first = M_START_DATES[0] as GregorianDate;
+    if (g.before(first)) return copyOf(H_START_DATES[0] as HijriDate);
+    if (!g.before(M_START_DATES[15])) return undefined;
+    const day = Math.min(Math.max(g.dayOfMonth, 1), civilMonthLength(g.era, g.year, g.monthValue) + 1);
+    const h = hijriDateOfDayNumber(civilDayNumber(g.era, g.year, g.monthValue, day));
+    return new HijriDate(h.era as HijriDate['era'], h.year, h.month, h.day, h.dayOfWeek);
+  }
+
+  /**
+   * The Gregorian date of the same day, with its day of the week; none from 4/6/2451 on,
+   * and none for a day that the Umm al-Qura calendar does not have.
+   */
+  static getMiladiDateOf(h: HijriDate): GregorianDate | undefined {
+    if (h.isInUmmAlQuraRange() && !UmmAlQuraConverter.isValid(h.year, h.monthValue, h.dayOfMonth)) return undefined;
+    if (h.before(H_START_DATES[0])) return copyOf(M_START_DATES[0] as GregorianDate);
+    if (!h.before(H_START_DATES[15])) return undefined;
+    const dayNumber = hijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth);
+    const { year, month, day } = civilDateOfDayNumber(dayNumber);
+    return GregorianDate.ofWithDayOfWeek(year, month, day, hijriDateOfDayNumber(dayNumber).dayOfWeek);
+  }
+}

@@ -1,0 +1,7 @@
+export { Lang } from '../lang';
+export { Date, Era } from './date';
+export { DifferenceType } from './dateDifference';
+export { GregorianDate } from './gregorianDate';
+export { HijriDate } from './hijriDate';
+export { HijriGregorianConverter } from './hijriGregorianConverter';
+export { UmmAlQuraConverter } from './ummAlQura';
