@@ -15,8 +15,9 @@ describe('GregorianDate construction', () => {
     [[1582, 10, 5, 1], [15, 10, 1582, 4]],
     [[1582, 10, 5, 4], [15, 10, 1582, 7]],
     [[1583, 10, 10, 3], [10, 10, 1583, 3]],
-  ] as const)('%j gives %j: the missing October 1582 days move ten days on', (input, [day, month, year, dow]) => {
-    expect(fields(g(...(input as [number, number, number, number?])))).toEqual([day, month, year, dow, Era.afterMiladi]);
+  ] as const)('%j gives %j: the missing October 1582 days move ten days on', (input, expected) => {
+    const [year, month, day, dayOfWeek] = input as readonly number[];
+    expect(fields(g(year as number, month as number, day as number, dayOfWeek))).toEqual([...expected, Era.afterMiladi]);
   });
 
   it('keeps raw fields when built directly', () => {

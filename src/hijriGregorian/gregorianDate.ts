@@ -40,6 +40,7 @@ export class GregorianDate extends Date {
   declare era: typeof Era.afterMiladi | typeof Era.beforeMiladi;
 
   /** Takes the fields as given; `of` and `ofWithDayOfWeek` also skip the missing October 1582 days. */
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- it narrows the era to the civil ones
   constructor(era: GregorianDate['era'], year: number, month: number, day: number, dayOfWeek?: number) {
     super(era, year, month, day, dayOfWeek);
   }

@@ -38,6 +38,7 @@ export class HijriDate extends Date {
 
   declare era: typeof Era.afterHijrah | typeof Era.beforeHijrah;
 
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- it narrows the era to the Hijri ones
   constructor(era: HijriDate['era'], year: number, month: number, day: number, dayOfWeek?: number) {
     super(era, year, month, day, dayOfWeek);
   }

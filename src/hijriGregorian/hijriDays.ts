@@ -106,7 +106,10 @@ export function hijriDayNumber(era: Era, year: number, month: number, day: numbe
 export function hijriDateOfDayNumber(dayNumber: number): HijriDay {
   if (dayNumber < UmmAlQuraConverter.firstDayNumber) return arithmeticDateOfDayNumber(dayNumber);
   if (dayNumber > UmmAlQuraConverter.lastDayNumber) {
-    return { ...arithmeticDateOfDayNumber(dayNumber - afterTableShift), dayOfWeek: dayOfWeekOfDayNumber(dayNumber) };
+    const date = arithmeticDateOfDayNumber(dayNumber - afterTableShift);
+    date.dayOfWeek = dayOfWeekOfDayNumber(dayNumber);
+    return date;
   }
-  return { era: Era.afterHijrah, ...UmmAlQuraConverter.fromDayNumber(dayNumber) };
+  const { year, month, day, dayOfWeek } = UmmAlQuraConverter.fromDayNumber(dayNumber);
+  return { era: Era.afterHijrah, year, month, day, dayOfWeek };
 }

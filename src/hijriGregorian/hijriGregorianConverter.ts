@@ -1,4 +1,4 @@
-import { civilDateOfDayNumber, civilDayNumber, civilMonthLength } from './civilDays';
+import { civilDateOfDayNumber, civilDayNumber, civilMonthLength, dayOfWeekOfDayNumber } from './civilDays';
 import { constantDate, Era } from './date';
 import { GregorianDate } from './gregorianDate';
 import { HijriDate } from './hijriDate';
@@ -79,6 +79,6 @@ export class HijriGregorianConverter {
     if (!h.before(H_START_DATES[15])) return undefined;
     const dayNumber = hijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth);
     const { year, month, day } = civilDateOfDayNumber(dayNumber);
-    return GregorianDate.ofWithDayOfWeek(year, month, day, hijriDateOfDayNumber(dayNumber).dayOfWeek);
+    return GregorianDate.ofWithDayOfWeek(year, month, day, dayOfWeekOfDayNumber(dayNumber));
   }
 }
