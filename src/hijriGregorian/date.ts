@@ -25,6 +25,11 @@ const dayNames = [
 ] as const;
 const unknownDayNames = ['unknown', 'unknown', 'غير معروف!!'] as const;
 
+/** Whether year, month and day are whole numbers at all; NaN or a fraction is never a date. */
+export function hasWholeFields(date: DateFields): boolean {
+  return Number.isSafeInteger(date.year) && Number.isSafeInteger(date.monthValue) && Number.isSafeInteger(date.dayOfMonth);
+}
+
 /** Freezes a shared date, so that no caller can move it by setting its fields. */
 export function constantDate<T extends Date>(date: T): T {
   Object.freeze(date);

@@ -65,6 +65,8 @@ describe('GregorianDate rules', () => {
     [[1, 1, 0], false],
     [[0, 1, 2000], false],
     [[10, 10, 1582], true],
+    [[1, 1, NaN], false],
+    [[1.5, 1, 2000], false],
   ] as const)('validDate %j: %s', ([day, month, year], valid) => {
     expect(g(year, month, day).validDate()).toBe(valid);
   });

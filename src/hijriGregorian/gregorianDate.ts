@@ -1,6 +1,6 @@
 import type { Lang } from '../lang';
 import { civilMonthLength, commonYearMonthLengths, isCivilLeapYear, skipMissingOctoberDays } from './civilDays';
-import { compareDates, constantDate, Date, Era, isBeforeEra, nextDayFields } from './date';
+import { compareDates, constantDate, Date, hasWholeFields, Era, isBeforeEra, nextDayFields } from './date';
 import { civilDateDifference, type DifferenceType } from './dateDifference';
 
 const monthNames: readonly (readonly [string, string, string])[] = [
@@ -77,6 +77,7 @@ export class GregorianDate extends Date {
   }
 
   validDate(): boolean {
+    if (!hasWholeFields(this)) return false;
     if (this.year <= 0) return false;
     if (compareDates(this, GregorianDate.lastGregorianDate) > 0) return false;
     if (this.dayOfMonth <= 0) return false;

@@ -37,6 +37,8 @@ describe('HijriDate rules', () => {
     [bh(641, 12, 29), true],
     [bh(2, 12, 30), true],
     [bh(1, 12, 30), false],
+    [ah(NaN, 1, 1), false],
+    [ah(1300, 1, 2.5), false],
   ])('validDate of %s: %s', (date, valid) => {
     expect(date.validDate()).toBe(valid);
   });

@@ -1,5 +1,5 @@
 import type { Lang } from '../lang';
-import { compareDates, constantDate, Date, Era, isBeforeEra, nextDayFields } from './date';
+import { compareDates, constantDate, Date, hasWholeFields, Era, isBeforeEra, nextDayFields } from './date';
 import { hijriDateDifference, type DifferenceType } from './dateDifference';
 import { arithmeticMonthLength, commonHijriYearMonthLengths, isHijriLeapYearNumber } from './hijriDays';
 import { UmmAlQuraConverter } from './ummAlQura';
@@ -76,6 +76,7 @@ export class HijriDate extends Date {
   }
 
   validDate(): boolean {
+    if (!hasWholeFields(this)) return false;
     if (this.isInUmmAlQuraRange()) return UmmAlQuraConverter.isValid(this.year, this.monthValue, this.dayOfMonth);
     if (this.year <= 0) return false;
     if (compareDates(this, HijriDate.lastHijriDate) > 0) return false;

@@ -80,11 +80,11 @@ describe('HijriGregorianConverter against day-by-day stepping', () => {
       if (!toHijri?.equals(h) || toHijri.dayOfWeekValue !== h.dayOfWeekValue) {
         mismatches.push(`${describePair(g, h)} -> ${toHijri?.toString()}`);
       }
+      const toMiladi = getMiladiDateOf(h);
+      if (!toMiladi?.equals(g) || toMiladi.dayOfWeekValue !== g.dayOfWeekValue) {
+        mismatches.push(`${describePair(g, h)} <- ${toMiladi?.toString()}`);
+      }
       if (h.era === Era.afterHijrah) {
-        const toMiladi = getMiladiDateOf(h);
-        if (!toMiladi?.equals(g) || toMiladi.dayOfWeekValue !== g.dayOfWeekValue) {
-          mismatches.push(`${describePair(g, h)} <- ${toMiladi?.toString()}`);
-        }
         const key = h.year * 12 + h.monthValue;
         monthLengths.set(key, Math.max(h.dayOfMonth, monthLengths.get(key) ?? 0));
       }
