@@ -1,0 +1,179 @@
+/**
+ * Draws the app's artwork from SVG built here and renders it in a local headless Chromium:
+ * the screen background (public/backgroundImage/islamicBackground3.jpg), the app icons
+ * (public/icons/*.png) and public/favicon.svg. Run: npm run generate:images
+ *
+ * Chromium is taken from CHROMIUM_PATH or found on PATH; no browser is ever downloaded.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumExecutable } from './chromium';
+
+const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+
+const hijriGreen = '#4CAF50';
+const gregorianBlue = '#448AFF';
+const deepGreen = '#1B5E20';
+
+type Point = readonly [number, number];
+
+const fmt = (n: number) => String(Math.round(n * 100) / 100);
+const pathOf = (points: readonly Point[]) => `M${points.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`;
+
+/**
+ * The star a regular polygon contributes to a Hankin pattern: from each edge midpoint two
+ * rays leave at the contact angle and meet their neighbours' on the vertex bisectors. Since
+ * the tiles share edges, the rays run on as straight lines into the next tile.
+ */
+function hankinStar(center: Point, sides: number, side: number, firstVertexAngle: number, contact: number): string {
+  const circumradius = side / (2 * Math.sin(Math.PI / sides));
+  const halfInterior = (Math.PI * (sides - 2)) / sides / 2;
+  const depth = ((side / 2) * Math.sin(contact)) / Math.sin(contact + halfInterior);
+  const inward = (circumradius - depth) / circumradius;
+  const [cx, cy] = center;
+  const vertex = (k: number): Point => {
+    const a = firstVertexAngle + (2 * Math.PI * k) / sides;
+    return [cx + circumradius * Math.cos(a), cy + circumradius * Math.sin(a)];
+  };
+  const points: Point[] = [];
+  for (let k = 0; k < sides; k++) {
+    const [ax, ay] = vertex(k);
+    const [bx, by] = vertex(k + 1);
+    points.push([(ax + bx) / 2, (ay + by) / 2], [cx + (bx - cx) * inward, cy + (by - cy) * inward]);
+  }
+  return pathOf(points);
+}
+
+/**
+ * Eight-pointed stars and four-pointed stars from the octagon-and-square tiling, as pale
+ * lines on warm paper: in the light theme dark text sits right on it, and in the dark theme
+ * it is seen through a 70 % black veil, so it must stay quiet in both.
+ */
+function backgroundSvg(width: number, height: number): string {
+  const period = 216; // five octagons across a 1080 px wide screen
+  const side = period / (1 + Math.SQRT2);
+  const contact = (67.5 * Math.PI) / 180;
+  const octagons: string[] = [];
+  const squares: string[] = [];
+  // Rows are counted from the middle of the screen so the pattern is centred both ways.
+  const rows = Math.ceil(height / 2 / period) + 1;
+  for (let row = -rows; row <= rows; row++) {
+    for (let col = 0; col * period <= width + period; col++) {
+      const x = col * period;
+      const y = height / 2 + row * period;
+      octagons.push(hankinStar([x, y], 8, side, Math.PI / 8, contact));
+      squares.push(hankinStar([x + period / 2, y + period / 2], 4, side, 0, contact));
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <radialGradient id="light" cx="50%" cy="45%" r="75%">
+      <stop offset="0" stop-color="#FBF7EE"/>
+      <stop offset="1" stop-color="#F1E9D8"/>
+    </radialGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#light)"/>
+  <g stroke="#DFD2B6" stroke-width="2.5" stroke-linejoin="round">
+    <path d="${octagons.join('')}" fill="#F3EBDA" fill-opacity="0.7"/>
+    <path d="${squares.join('')}" fill="none"/>
+  </g>
+</svg>`;
+}
+
+/** The part of the first disc that the second, overlapping one leaves uncovered. */
+function crescentPath([x1, y1]: Point, r1: number, [x2, y2]: Point, r2: number): string {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const d = Math.hypot(dx, dy);
+  const along = (d * d + r1 * r1 - r2 * r2) / (2 * d);
+  const across = Math.sqrt(r1 * r1 - along * along);
+  const mx = x1 + (dx * along) / d;
+  const my = y1 + (dy * along) / d;
+  const p = `${fmt(mx - (dy * across) / d)} ${fmt(my + (dx * across) / d)}`;
+  const q = `${fmt(mx + (dy * across) / d)} ${fmt(my - (dx * across) / d)}`;
+  return `M${p}A${r1} ${r1} 0 1 1 ${q}A${r2} ${r2} 0 1 0 ${p}Z`;
+}
+
+type IconBackground = 'tile' | 'bleed';
+
+/**
+ * A calendar sheet: a Gregorian-blue header with binding rings over a white page that holds
+ * a Hijri-green crescent. Drawn on a 512 grid; `scale` shrinks the sheet about the centre
+ * (maskable icons must keep it inside the central 80 % circle).
+ */
+function iconSvg(size: number, background: IconBackground, scale: number): string {
+  const ground =
+    background === 'tile'
+      ? `<rect width="512" height="512" rx="112" fill="url(#ground)"/>`
+      : `<rect width="512" height="512" fill="url(#ground)"/>`;
+  const sheet = `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">
+    <rect x="104" y="134" width="304" height="292" rx="40" fill="#0F3D14" opacity="0.35"/>
+    <rect x="104" y="124" width="304" height="292" rx="40" fill="#FFFFFF"/>
+    <path d="M104 204V164a40 40 0 0 1 40-40h224a40 40 0 0 1 40 40v40Z" fill="${gregorianBlue}"/>
+    <rect x="170" y="92" width="28" height="72" rx="14" fill="#FFFFFF" stroke="${deepGreen}" stroke-width="8"/>
+    <rect x="314" y="92" width="28" height="72" rx="14" fill="#FFFFFF" stroke="${deepGreen}" stroke-width="8"/>
+    <path d="${crescentPath([258, 312], 78, [290, 290], 66)}" fill="${hijriGreen}"/>
+  </g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#2E7D32"/>
+      <stop offset="1" stop-color="${deepGreen}"/>
+    </linearGradient>
+  </defs>
+  ${ground}
+  ${sheet}
+</svg>`;
+}
+
+async function showSvg(page: Page, svg: string, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+}
+
+function write(relativePath: string, data: Buffer | string, note = ''): void {
+  const path = join(publicDir, relativePath);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+  console.log(`wrote public/${relativePath} (${Buffer.byteLength(data)} bytes${note})`);
+}
+
+async function writeBackground(page: Page): Promise<void> {
+  const [width, height] = [1080, 1920];
+  const maxBytes = 150 * 1024;
+  await showSvg(page, backgroundSvg(width, height), width, height);
+  for (let quality = 85; quality >= 40; quality -= 5) {
+    const jpeg = await page.screenshot({ type: 'jpeg', quality });
+    if (jpeg.length <= maxBytes) return write('backgroundImage/islamicBackground3.jpg', jpeg, `, quality ${quality}`);
+  }
+  throw new Error(`The background does not fit in ${maxBytes} bytes even at quality 40`);
+}
+
+async function writeIcon(page: Page, relativePath: string, size: number, background: IconBackground, scale: number) {
+  await showSvg(page, iconSvg(size, background, scale), size, size);
+  // Only the rounded tile has corners to leave transparent; full-bleed icons must be opaque.
+  write(relativePath, await page.screenshot({ type: 'png', omitBackground: background === 'tile' }));
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: [...chromiumArgs],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    await writeBackground(page);
+    await writeIcon(page, 'icons/icon-192.png', 192, 'tile', 1);
+    await writeIcon(page, 'icons/icon-512.png', 512, 'tile', 1);
+    await writeIcon(page, 'icons/maskable-512.png', 512, 'bleed', 0.8);
+    // iOS fills transparent pixels with black and rounds the corners itself.
+    await writeIcon(page, 'icons/apple-touch-icon-180.png', 180, 'bleed', 0.92);
+    write('favicon.svg', `${iconSvg(512, 'tile', 1)}\n`);
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

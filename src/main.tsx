@@ -1,0 +1,10 @@
+import { render } from 'preact';
+import { App } from './app';
+import { startOfflineSupport } from './platform/appUpdate';
+import { lockPortrait } from './platform/orientation';
+import './ui/styles.css';
+import { HomePage } from './views/homePage';
+
+void lockPortrait();
+startOfflineSupport();
+render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);

@@ -1,0 +1,68 @@
+import { AppUpdate as NativeAppUpdate } from '@capawesome/capacitor-app-update';
+import { Capacitor } from '@capacitor/core';
+import { registerSW } from 'virtual:pwa-register';
+import { log } from './log';
+
+export interface StoreIds {
+  androidId: string;
+  iOSId: string;
+}
+
+/** The store-version check: is a newer version published, and go and get it. */
+export interface AppUpdater {
+  /** Rejects when the check itself fails (offline, unknown id). */
+  isUpdateAvailable(ids: StoreIds): Promise<boolean>;
+  update(ids: StoreIds): Promise<void>;
+}
+
+/** On the phones the published version is the store's. */
+const nativeUpdater: AppUpdater = {
+  async isUpdateAvailable() {
+    const info = await NativeAppUpdate.getAppUpdateInfo();
+    return info.availableVersionName !== undefined && info.availableVersionName !== info.currentVersionName;
+  },
+  async update({ androidId, iOSId }) {
+    await NativeAppUpdate.openAppStore({ androidPackageName: androidId || undefined, appId: iOSId || undefined });
+  },
+};
+
+let registration: ServiceWorkerRegistration | undefined;
+let activateWaitingVersion: ((reload?: boolean) => Promise<void>) | undefined;
+
+/** On the web the published version is the deployed site's, which the service worker fetches. */
+const webUpdater: AppUpdater = {
+  async isUpdateAvailable() {
+    if (!registration) return false;
+    await registration.update();
+    const installing = registration.installing;
+    if (installing) {
+      await new Promise<void>((resolve) => {
+        const settle = () => installing.state !== 'installing' && resolve();
+        installing.addEventListener('statechange', settle);
+        settle();
+      });
+    }
+    return registration.waiting !== null;
+  },
+  async update() {
+    await activateWaitingVersion?.(true);
+  },
+};
+
+/** Registers the service worker that keeps the web app working offline. */
+export function startOfflineSupport(): void {
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  activateWaitingVersion = registerSW({
+    immediate: true,
+    onRegisteredSW: (_url, reg) => {
+      registration = reg;
+    },
+    onRegisterError: (error: unknown) => log('the service worker was not registered', error),
+  });
+}
+
+export let appUpdater: AppUpdater = Capacitor.isNativePlatform() ? nativeUpdater : webUpdater;
+
+export function setAppUpdater(next: AppUpdater): void {
+  appUpdater = next;
+}

@@ -1,0 +1,40 @@
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appName, appShortName } from './src/services/config';
+
+export default defineConfig({
+  build: { target: 'es2022' },
+  preview: { port: 4173, strictPort: true },
+  plugins: [
+    preact(),
+    VitePWA({
+      // The app asks before it switches to a new version (the update dialog).
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['favicon.svg', 'icons/*.png', 'backgroundImage/*.jpg'],
+      manifest: {
+        name: appName,
+        short_name: appShortName,
+        description: 'Hijri and Gregorian calendar, date converter, age and date difference, prayer times and Qibla compass',
+        lang: 'en',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        scope: '.',
+        theme_color: '#2E7D32',
+        background_color: '#FAF7F0',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+});
