@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appName, appShortName } from './src/services/config';
+import { appName, appShortName } from './src/services/config.ts';
 
 export default defineConfig({
   build: { target: 'es2022' },

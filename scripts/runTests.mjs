@@ -33,6 +33,19 @@ function vitest(title, args, env = {}) {
   }
 }
 
+/** The Playwright run, counted test by test; a broken run counts as one failure. */
+function browserTests(title) {
+  console.log(`\n== ${title}`);
+  const { status } = spawnSync(bin('playwright'), ['test'], { stdio: 'inherit' });
+  try {
+    const { stats } = JSON.parse(readFileSync(`${resultsDir}/e2e.json`, 'utf8'));
+    const failed = stats.unexpected + (status !== 0 && stats.unexpected === 0 ? 1 : 0);
+    return { passed: stats.expected + stats.flaky, failed };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
 const results = [
   check('typecheck', bin('tsc'), ['--noEmit']),
   check('lint', bin('eslint'), ['.']),
@@ -40,6 +53,9 @@ const results = [
   vitest('calendar tests in Pacific-Apia', ['src/hijriGregorian'], { TZ: 'Pacific/Apia' }),
   vitest('calendar tests in America-Sao_Paulo', ['src/hijriGregorian'], { TZ: 'America/Sao_Paulo' }),
 ];
+const build = check('production build', bin('vite'), ['build']);
+const browser = check('system Chromium', 'bash', ['scripts/ensureChromium.sh']);
+results.push(build, browser, build.failed || browser.failed ? { passed: 0, failed: 1 } : browserTests('browser tests'));
 
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

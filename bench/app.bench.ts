@@ -1,0 +1,82 @@
+/**
+ * Budgets of the web app, measured on the production build (`vite build` first) in the
+ * system's Chromium: the JavaScript loaded until the first screen stands, gzip-compressed,
+ * and the first paint on a phone profile with the CPU slowed down four times.
+ * Fails (exit 1) over 60 KB of JavaScript or 1.5 s to the first paint.
+ */
+import { spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumExecutable } from '../scripts/chromium';
+
+const port = 4174;
+const origin = `http://localhost:${port}`;
+const runs = 5;
+const budget = { javaScriptKilobytes: 60, firstPaintMs: 1500 };
+
+const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(origin)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the preview server did not start');
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: [...chromiumArgs] });
+  const firstPaints: number[] = [];
+  const firstScreens: number[] = [];
+  let javaScriptBytes = 0;
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripts: Promise<number>[] = [];
+    let firstScreenShown = false;
+    page.on('response', (response) => {
+      if (!firstScreenShown && response.request().resourceType() === 'script') {
+        scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+      }
+    });
+    await page.goto(origin);
+    await page.getByRole('navigation').waitFor();
+    await page.locator('section.page').first().waitFor();
+    firstScreenShown = true;
+    const timing = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      firstScreen: performance.now(),
+    }));
+    firstPaints.push(timing.firstPaint);
+    firstScreens.push(timing.firstScreen);
+    javaScriptBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+    await context.close();
+  }
+  await browser.close();
+
+  const kilobytes = javaScriptBytes / 1024;
+  const firstPaint = median(firstPaints);
+  const jsOk = kilobytes <= budget.javaScriptKilobytes;
+  const paintOk = firstPaint <= budget.firstPaintMs;
+  console.log(`Web app on a phone profile, CPU slowed down 4x (median of ${runs} cold loads)`);
+  console.log(`  JavaScript until the first screen  ${kilobytes.toFixed(1)} KB gzip (budget ${budget.javaScriptKilobytes} KB)  ${jsOk ? 'ok' : 'OVER BUDGET'}`);
+  console.log(`  first paint                        ${firstPaint.toFixed(0)} ms (budget ${budget.firstPaintMs} ms)  ${paintOk ? 'ok' : 'OVER BUDGET'}`);
+  console.log(`  home page with its pages shown     ${median(firstScreens).toFixed(0)} ms`);
+  process.exitCode = jsOk && paintOk ? 0 : 1;
+} finally {
+  server.kill();
+}

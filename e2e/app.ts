@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+export type Stored = Record<string, unknown>;
+
+/** Puts values into the app's store before it starts, as Capacitor keeps them on the web. */
+export async function seedStore(page: Page, values: Stored, raw: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ([json, texts]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(json)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      for (const [key, text] of Object.entries(texts)) localStorage.setItem(`CapacitorStorage.${key}`, text);
+    },
+    [values, raw] as const,
+  );
+}
+
+/** The value stored under a key, decoded. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  const json = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return json === null ? undefined : JSON.parse(json);
+}
+
+/** Opens the app on a fixed day and waits until it has read its store. */
+export async function openApp(page: Page, values: Stored = {}, day = '2026-12-19T10:00:00+03:00'): Promise<void> {
+  await page.clock.setFixedTime(new Date(day));
+  await seedStore(page, values);
+  await page.goto('/');
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(page.locator('section.page')).toHaveCount(4);
+}
+
+export const appBarTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** A finger moving across the screen, as the touch screen reports it. */
+export async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy = 0): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const steps = 10;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}

@@ -1,0 +1,190 @@
+import { expect, test } from '@playwright/test';
+import { appBarTitle, openApp, stored, swipe } from './app';
+
+const englishTitles = ['Hijri-Gregorian Calendar', 'Hijri-Gregorian Date converter', 'Age Calculator', 'Dates Difference'];
+const arabicTitles = ['التقويم الهجري-الميلادي', 'محوّل التاريخ هجري-ميلادي', 'حساب العمر', 'الفرق بين تاريخين'];
+
+test.describe('start-up from the store', () => {
+  test('an empty store gives the English interface in the light theme', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
+    await expect(page).toHaveTitle('Hijri-Gregorian Calendar');
+  });
+
+  test('"lang" = "En" gives the Arabic interface, right to left', async ({ page }) => {
+    await openApp(page, { lang: 'En' });
+    await expect(page.locator('.app-frame')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(appBarTitle(page)).toHaveText('التقويم الهجري-الميلادي');
+  });
+
+  test('"lang" = "ع" gives English and any theme but "light" is dark', async ({ page }) => {
+    await openApp(page, { lang: 'ع', theme: 'Dark' });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+  });
+
+  test('values of the wrong type or unreadable count as absent', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const put = (key: string, text: string) => localStorage.setItem(`CapacitorStorage.${key}`, text);
+      put('lang', '5');
+      put('theme', 'true');
+      put('startingDay', '{"x":1}');
+      put('weekend1', '"Friday"');
+      put('weekend2', '99');
+      put('lastCheckingUpdate', 'garbage{');
+      put('firstTime', '"yes"');
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
+    await page.getByRole('button', { name: 'Age' }).click();
+    await expect(appBarTitle(page)).toHaveText('Age Calculator');
+    await expect.poll(() => stored(page, 'lastCheckingUpdate')).toBe('19/12/2026');
+    expect(errors).toEqual([]);
+  });
+
+  test('storage that throws leaves the app working in memory', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The storage is disabled', 'SecurityError');
+        },
+      });
+    });
+    await page.clock.setFixedTime(new Date('2026-12-19T10:00:00+03:00'));
+    await page.goto('/');
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
+    await page.getByRole('button', { name: 'Difference' }).click();
+    await expect(appBarTitle(page)).toHaveText('Dates Difference');
+  });
+});
+
+test.describe('navigation', () => {
+  for (const [lang, titles, labels] of [
+    [{}, englishTitles, ['Calendar', 'Converter', 'Age', 'Difference']],
+    [{ lang: 'En' }, arabicTitles, ['التقويم', 'المحوّل', 'العمر', 'الفرق']],
+  ] as const) {
+    test(`each item shows its page and title (${labels[0]})`, async ({ page }) => {
+      await openApp(page, lang);
+      const nav = page.getByRole('navigation');
+      await expect(nav.getByRole('button')).toHaveText([...labels]);
+      for (const index of [2, 1, 3, 0]) {
+        await nav.getByRole('button', { name: labels[index] }).click();
+        await expect(appBarTitle(page)).toHaveText(titles[index] as string);
+        await expect(nav.getByRole('button', { name: labels[index] })).toHaveAttribute('aria-current', 'page');
+        await expect(page.getByRole('region', { name: titles[index] })).toBeInViewport();
+        // Pages out of view are out of the tab order and the accessibility tree.
+        await expect(page.locator('section.page:not([inert])')).toHaveAccessibleName(titles[index] as string);
+      }
+    });
+  }
+
+  test('page 0 is the rightmost page and a swipe to the right shows the next one', async ({ page }) => {
+    await openApp(page);
+    const boxes = await page.locator('section.page').evaluateAll((sections) => sections.map((s) => s.getBoundingClientRect().x));
+    expect(boxes).toEqual([...boxes].sort((a, b) => b - a));
+    await swipe(page, { x: 100, y: 400 }, 250);
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Date converter');
+    await expect(page.getByRole('button', { name: 'Converter' })).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => stored(page, 'index')).toBe(1);
+    await swipe(page, { x: 300, y: 400 }, -250);
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
+  });
+});
+
+test.describe('store-version check', () => {
+  test('runs once a day, at the first page change', async ({ page }) => {
+    const checks: string[] = [];
+    page.on('console', (message) => message.text().includes('store-version check') && checks.push(message.text()));
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      (window as unknown as { writes: string[] }).writes = [];
+      Storage.prototype.setItem = function (key: string, value: string) {
+        (window as unknown as { writes: string[] }).writes.push(key);
+        setItem.call(this, key, value);
+      };
+    });
+    await openApp(page, { lastCheckingUpdate: '18/12/2026' });
+    await page.evaluate(() => ((window as unknown as { writes: string[] }).writes = []));
+    expect(checks).toHaveLength(0);
+    await page.getByRole('button', { name: 'Converter' }).click();
+    await page.getByRole('button', { name: 'Age' }).click();
+    await expect.poll(() => stored(page, 'index')).toBe(2);
+    const writes = await page.evaluate(() => (window as unknown as { writes: string[] }).writes);
+    expect(writes.filter((key) => key === 'CapacitorStorage.lastCheckingUpdate')).toHaveLength(1);
+    expect(checks).toHaveLength(1);
+    expect(await stored(page, 'lastCheckingUpdate')).toBe('19/12/2026');
+  });
+
+  test('runs on a new day after the stored one', async ({ page }) => {
+    await openApp(page, { lastCheckingUpdate: '31/12/2020' }, '2021-01-01T09:00:00+03:00');
+    await page.getByRole('button', { name: 'Age' }).click();
+    await expect.poll(() => stored(page, 'lastCheckingUpdate')).toBe('1/1/2021');
+  });
+
+  test('does not run again on the day of the stored check', async ({ page }) => {
+    await openApp(page, { lastCheckingUpdate: '19/12/2026', index: 0 });
+    await page.getByRole('button', { name: 'Age' }).click();
+    await expect.poll(() => stored(page, 'index')).toBe(2);
+    expect(await stored(page, 'lastCheckingUpdate')).toBe('19/12/2026');
+  });
+});
+
+test.describe('back action', () => {
+  test('asks before leaving; "No" keeps the app on its page, "Yes" leaves', async ({ page }) => {
+    await page.goto('/favicon.svg');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Age' }).click();
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: 'Exit' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Do you really want to exit?');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(appBarTitle(page)).toHaveText('Age Calculator');
+
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(appBarTitle(page)).toHaveText('Age Calculator');
+
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/favicon\.svg$/);
+  });
+
+  test('the dialog speaks Arabic in the Arabic interface', async ({ page }) => {
+    await openApp(page, { lang: 'En' });
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: 'الخروج من التطبيق' });
+    await expect(dialog).toContainText('هل تريد الخروج من التطبيق؟');
+    await expect(dialog.getByRole('button')).toHaveText(['نعم', 'لا']);
+  });
+});
+
+test.describe('offline', () => {
+  test('after one visit the app reloads without the network', async ({ page, context }) => {
+    await openApp(page);
+    // The first visit's worker serves the next load; it need not control this one.
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await context.setOffline(true);
+    await page.reload();
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
+    await page.getByRole('button', { name: 'Converter' }).click();
+    await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Date converter');
+    const fontLoaded = await page.evaluate(async () => {
+      await document.fonts.load('700 16px "Noto Sans Arabic"', 'عربي');
+      return document.fonts.check('700 16px "Noto Sans Arabic"', 'عربي');
+    });
+    expect(fontLoaded).toBe(true);
+  });
+});
