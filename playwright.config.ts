@@ -22,9 +22,9 @@ export default defineConfig({
     timezoneId: 'Asia/Riyadh',
     launchOptions: { executablePath: chromiumExecutable(), args: [...chromiumArgs] },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    { command: `npx vite preview --port ${port} --strictPort`, url: `http://localhost:${port}`, reuseExistingServer: false },
+    // A site that can publish a next release, for the update tests.
+    { command: `node e2e/releaseServer.mjs ${port + 2}`, url: `http://localhost:${port + 2}`, reuseExistingServer: false },
+  ],
 });

@@ -12,7 +12,6 @@ export default defineConfig({
       // The app asks before it switches to a new version (the update dialog).
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/*.png', 'backgroundImage/*.jpg'],
       manifest: {
         name: appName,
         short_name: appShortName,

@@ -27,7 +27,6 @@ const nativeUpdater: AppUpdater = {
 };
 
 let registration: ServiceWorkerRegistration | undefined;
-let activateWaitingVersion: ((reload?: boolean) => Promise<void>) | undefined;
 
 /** On the web the published version is the deployed site's, which the service worker fetches. */
 const webUpdater: AppUpdater = {
@@ -35,24 +34,30 @@ const webUpdater: AppUpdater = {
     if (!registration) return false;
     await registration.update();
     const installing = registration.installing;
-    if (installing) {
-      await new Promise<void>((resolve) => {
-        const settle = () => installing.state !== 'installing' && resolve();
-        installing.addEventListener('statechange', settle);
-        settle();
-      });
-    }
-    return registration.waiting !== null;
+    if (!installing) return registration.waiting !== null;
+    await new Promise<void>((resolve) => {
+      const settle = () => installing.state !== 'installing' && resolve();
+      installing.addEventListener('statechange', settle);
+      settle();
+    });
+    // A page that no worker controls yet (the first visit) lets the new one activate at once.
+    return installing.state !== 'redundant';
   },
   async update() {
-    await activateWaitingVersion?.(true);
+    const waiting = registration?.waiting;
+    if (!waiting) {
+      location.reload();
+      return;
+    }
+    waiting.addEventListener('statechange', () => waiting.state === 'activated' && location.reload());
+    waiting.postMessage({ type: 'SKIP_WAITING' });
   },
 };
 
 /** Registers the service worker that keeps the web app working offline. */
 export function startOfflineSupport(): void {
   if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  activateWaitingVersion = registerSW({
+  registerSW({
     immediate: true,
     onRegisteredSW: (_url, reg) => {
       registration = reg;
