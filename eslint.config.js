@@ -9,6 +9,28 @@ export default tseslint.config(
     // Services and calculators are classes of static operations and fields by design.
     rules: { '@typescript-eslint/no-extraneous-class': 'off' },
   },
+  // Layers depend downwards only: views, ui, services, platform, and the pure calendar core.
+  {
+    files: ['src/hijriGregorian/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['../platform/*', '../services/*', '../ui/*', '../views/*', '@capacitor/*', 'preact*'] }],
+      // The core never reads the clock or the device: its answers must not depend on where or when it runs.
+      'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'Date'],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../services/*', '../ui/*', '../views/*'] }] },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../ui/*', '../views/*'] }] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../views/*'] }] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
