@@ -46,3 +46,6 @@ export async function swipe(page: Page, from: { x: number; y: number }, dx: numb
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 }
+
+/** An item of the bottom navigation bar. */
+export const navButton = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });

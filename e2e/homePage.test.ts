@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appBarTitle, openApp, stored, swipe } from './app';
+import { appBarTitle, navButton, openApp, stored, swipe } from './app';
 
 const englishTitles = ['Hijri-Gregorian Calendar', 'Hijri-Gregorian Date converter', 'Age Calculator', 'Dates Difference'];
 const arabicTitles = ['التقويم الهجري-الميلادي', 'محوّل التاريخ هجري-ميلادي', 'حساب العمر', 'الفرق بين تاريخين'];
@@ -45,7 +45,7 @@ test.describe('start-up from the store', () => {
     await openApp(page);
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
     await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
-    await page.getByRole('button', { name: 'Age' }).click();
+    await navButton(page, 'Age').click();
     await expect(appBarTitle(page)).toHaveText('Age Calculator');
     await expect.poll(() => stored(page, 'lastCheckingUpdate')).toBe('19/12/2026');
     expect(errors).toEqual([]);
@@ -62,7 +62,7 @@ test.describe('start-up from the store', () => {
     await page.clock.setFixedTime(new Date('2026-12-19T10:00:00+03:00'));
     await page.goto('/');
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
-    await page.getByRole('button', { name: 'Difference' }).click();
+    await navButton(page, 'Difference').click();
     await expect(appBarTitle(page)).toHaveText('Dates Difference');
   });
 });
@@ -93,7 +93,7 @@ test.describe('navigation', () => {
     expect(boxes).toEqual([...boxes].sort((a, b) => b - a));
     await swipe(page, { x: 100, y: 400 }, 250);
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Date converter');
-    await expect(page.getByRole('button', { name: 'Converter' })).toHaveAttribute('aria-current', 'page');
+    await expect(navButton(page, 'Converter')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => stored(page, 'index')).toBe(1);
     await swipe(page, { x: 300, y: 400 }, -250);
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
@@ -115,8 +115,8 @@ test.describe('store-version check', () => {
     await openApp(page, { lastCheckingUpdate: '18/12/2026' });
     await page.evaluate(() => ((window as unknown as { writes: string[] }).writes = []));
     expect(checks).toHaveLength(0);
-    await page.getByRole('button', { name: 'Converter' }).click();
-    await page.getByRole('button', { name: 'Age' }).click();
+    await navButton(page, 'Converter').click();
+    await navButton(page, 'Age').click();
     await expect.poll(() => stored(page, 'index')).toBe(2);
     const writes = await page.evaluate(() => (window as unknown as { writes: string[] }).writes);
     expect(writes.filter((key) => key === 'CapacitorStorage.lastCheckingUpdate')).toHaveLength(1);
@@ -126,13 +126,13 @@ test.describe('store-version check', () => {
 
   test('runs on a new day after the stored one', async ({ page }) => {
     await openApp(page, { lastCheckingUpdate: '31/12/2020' }, '2021-01-01T09:00:00+03:00');
-    await page.getByRole('button', { name: 'Age' }).click();
+    await navButton(page, 'Age').click();
     await expect.poll(() => stored(page, 'lastCheckingUpdate')).toBe('1/1/2021');
   });
 
   test('does not run again on the day of the stored check', async ({ page }) => {
     await openApp(page, { lastCheckingUpdate: '19/12/2026', index: 0 });
-    await page.getByRole('button', { name: 'Age' }).click();
+    await navButton(page, 'Age').click();
     await expect.poll(() => stored(page, 'index')).toBe(2);
     expect(await stored(page, 'lastCheckingUpdate')).toBe('19/12/2026');
   });
@@ -142,7 +142,7 @@ test.describe('back action', () => {
   test('asks before leaving; "No" keeps the app on its page, "Yes" leaves', async ({ page }) => {
     await page.goto('/favicon.svg');
     await openApp(page);
-    await page.getByRole('button', { name: 'Age' }).click();
+    await navButton(page, 'Age').click();
     await page.goBack();
     const dialog = page.getByRole('dialog', { name: 'Exit' });
     await expect(dialog).toBeVisible();
@@ -179,7 +179,7 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
-    await page.getByRole('button', { name: 'Converter' }).click();
+    await navButton(page, 'Converter').click();
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Date converter');
     const fontLoaded = await page.evaluate(async () => {
       await document.fonts.load('700 16px "Noto Sans Arabic"', 'عربي');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appBarTitle, openApp } from './app';
+import { appBarTitle, navButton, openApp } from './app';
 
 const site = 'http://localhost:4175';
 
@@ -13,7 +13,7 @@ test.describe('a new release of the web app', () => {
     await page.reload();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await request.post(`${site}/next-release`);
-    await page.getByRole('button', { name: 'Converter' }).click();
+    await navButton(page, 'Converter').click();
     const dialog = page.getByRole('dialog', { name: 'Update' });
     await expect(dialog).toContainText('New version available, you can now update this app');
     await expect(dialog.getByRole('button')).toHaveText(['Update now', 'Not now']);
@@ -30,7 +30,7 @@ test.describe('a new release of the web app', () => {
     await openApp(page, { lang: 'En' });
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));
     await request.post(`${site}/next-release`);
-    await page.getByRole('button', { name: 'العمر' }).click();
+    await navButton(page, 'العمر').click();
     const dialog = page.getByRole('dialog', { name: 'تحديث' });
     await expect(dialog).toContainText('نسخة حديثة متوفرة، يمكنك تحديث التطبيق الآن');
     await dialog.getByRole('button', { name: 'ليس الآن' }).click();

@@ -13,6 +13,9 @@ import { CalendarManager } from '../services/viewsManagers';
 import { AppFrame } from '../ui/appFrame';
 import { ConfirmDialog } from '../ui/dialog';
 import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
+import { AgeCalculatorView } from './ageCalculatorView';
+import { ConverterView } from './converterView';
+import { DifferenceCalculatorView } from './differenceCalculatorView';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
 const pageCount = navigationIcons.length;
@@ -57,9 +60,9 @@ function weekendDay(stored: number | undefined, absent: number): number {
 
 const isField = (element: Element | null) => element?.closest('input, select, textarea, [contenteditable="true"]') != null;
 
-/** The four pages, in index order; they fill in as their screens land. */
+/** The four pages, in index order; the calendar page's slot fills when it lands. */
 function createPages(): ComponentChildren[] {
-  return Array.from({ length: pageCount }, () => null);
+  return [null, <ConverterView key="converter" />, <AgeCalculatorView key="age" />, <DifferenceCalculatorView key="difference" />];
 }
 
 function _HomePageState() {

@@ -1,0 +1,108 @@
+import { Component } from 'preact';
+import { useMemo } from 'preact/hooks';
+import { DifferenceType, GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
+import { today } from '../platform/clock';
+import { MainPageManager } from '../services/mainPageManager';
+import { ViewsTextsManager as Texts } from '../services/textManager';
+import {
+  AgeCalcManager,
+  DateType,
+  dateTableRow,
+  dayTableRow,
+  diffTableRow,
+  hResult,
+  monthTableRow,
+  mResult,
+  typedHijriDate,
+} from '../services/viewsManagers';
+import { CalculatorLayout, CalendarChoice, GuardedPage, useCalculatorPage, type DateInput } from './calculatorPage';
+
+interface Age {
+  birthHijri: HijriDate;
+  birthMiladi: GregorianDate;
+}
+
+/** 0 (no year) first, then the current year and every year before it down to `last`. */
+const yearsDownTo = (current: number, last: number) => [0, ...Array.from({ length: current - last + 1 }, (_, i) => current - i)];
+
+/** The age page: an age from a birth date, against today as the page was created. */
+export class AgeCalculatorView extends Component {
+  render() {
+    return (
+      <GuardedPage>
+        <_AgeCalculatorViewState />
+      </GuardedPage>
+    );
+  }
+}
+
+function _AgeCalculatorViewState() {
+  const lang = MainPageManager.lang;
+  const spec = useMemo(() => {
+    const { year, month, day } = today();
+    const todayMiladi = GregorianDate.of(year, month, day);
+    const todayHijri = HijriGregorianConverter.getHijriDateOf(todayMiladi) as HijriDate;
+    const hValidYears = () => yearsDownTo(todayHijri.year, 1250);
+    const mValidYears = () => yearsDownTo(todayMiladi.year, 1850);
+    const calculate = (dateType: DateType, [input]: readonly DateInput[]): Age | undefined => {
+      const { day: d, month: m } = input as DateInput;
+      const yearText = String(input?.year);
+      if (dateType === DateType.hijriDate) {
+        const birthMiladi = mResult(d, m, yearText);
+        if (!birthMiladi || birthMiladi.after(todayMiladi)) return undefined;
+        const birthHijri = typedHijriDate(d, m, Number(yearText));
+        birthHijri.dayOfWeekValue = birthMiladi.dayOfWeekValue;
+        return { birthHijri, birthMiladi };
+      }
+      const birthHijri = hResult(d, m, yearText);
+      if (!birthHijri || birthHijri.after(todayHijri)) return undefined;
+      const birthMiladi = GregorianDate.of(Number(yearText), m, d);
+      birthMiladi.dayOfWeekValue = birthHijri.dayOfWeekValue;
+      return { birthHijri, birthMiladi };
+    };
+    return {
+      todayMiladi,
+      todayHijri,
+      dateTypeKey: 'dateTypeBD',
+      dates: [{ day: ['dayBDH', 'dayBDM'], month: ['monthBDH', 'monthBDM'], year: ['yearBDH', 'yearBDM'] }] as const,
+      yearLists: { [DateType.hijriDate]: hValidYears(), [DateType.miladiDate]: mValidYears() },
+      calculate,
+    };
+  }, []);
+  const page = useCalculatorPage(spec);
+  const year = Number(page.state.dates[0]?.year ?? 0);
+  const { todayMiladi, todayHijri } = spec;
+  return (
+    <CalculatorLayout
+      lang={lang}
+      failed={page.failed}
+      choice={
+        <CalendarChoice
+          lang={lang}
+          name="age-calendar"
+          label={Texts.calendar(lang)}
+          value={page.state.dateType}
+          captions={{ [DateType.hijriDate]: Texts.hijri(lang), [DateType.miladiDate]: Texts.gregorian(lang) }}
+          stacked={false}
+          onChoose={page.choose}
+        />
+      }
+      inputs={page.dateInputs(0, Texts.birthday(lang), lang)}
+      buttonCaption={Texts.calculateAge(lang)}
+      onPress={page.press}
+      result={page.resultArea(AgeCalcManager.errorText(page.state.inputChanged, lang, year), ({ birthHijri, birthMiladi }) => [
+        diffTableRow(0.3, lang, Texts.inDays(lang), 'general', birthMiladi, todayMiladi, DifferenceType.days),
+        diffTableRow(0.1, lang, Texts.inWeeks(lang), 'general', birthMiladi, todayMiladi, DifferenceType.weeks),
+        diffTableRow(0.3, lang, Texts.inHijriMonths(lang), 'hijri', birthHijri, todayHijri, DifferenceType.months),
+        diffTableRow(0.1, lang, Texts.inHijriYears(lang), 'hijri', birthHijri, todayHijri, DifferenceType.years),
+        diffTableRow(0.3, lang, Texts.inGregorianMonths(lang), 'gregorian', birthMiladi, todayMiladi, DifferenceType.months),
+        diffTableRow(0.1, lang, Texts.inGregorianYears(lang), 'gregorian', birthMiladi, todayMiladi, DifferenceType.years),
+        dayTableRow(lang, Texts.birthDay(lang), birthMiladi),
+        dateTableRow(0.1, lang, Texts.birthHijri(lang), 'hijri', birthHijri),
+        monthTableRow(lang, Texts.month(lang), 'hijri', birthHijri),
+        dateTableRow(0.1, lang, Texts.birthGregorian(lang), 'gregorian', birthMiladi),
+        monthTableRow(lang, Texts.month(lang), 'gregorian', birthMiladi),
+      ])}
+    />
+  );
+}

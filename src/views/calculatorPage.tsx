@@ -1,0 +1,308 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { Date as CalendarDate, GregorianDate, HijriDate } from '../hijriGregorian';
+import type { Lang } from '../lang';
+import { log } from '../platform/log';
+import { getInstance, type PreferencesStore } from '../platform/preferences';
+import { AnimationManager } from '../services/animationManager';
+import { MainPageManager } from '../services/mainPageManager';
+import { ViewsTextsManager } from '../services/textManager';
+import {
+  closeKeyboard,
+  DateType,
+  dateTypeOf,
+  dropDownList,
+  mainSizedBox,
+  sizedBox,
+  yearTextField,
+  type OnChangedDropDown,
+  type OnChangedYearText,
+} from '../services/viewsManagers';
+import { CrashGuard, CrashText } from '../ui/crashGuard';
+
+/** The store keys of one value: [key of the Hijri input, key of the Gregorian input]. */
+export type KeyPair = readonly [hijriKey: string, miladiKey: string];
+
+export interface DateKeys {
+  day: KeyPair;
+  month: KeyPair;
+  year: KeyPair;
+}
+
+/** One date as entered: the year is the typed text, or the chosen year (0: none) on the age page. */
+export interface DateInput {
+  day: number;
+  month: number;
+  year: string | number;
+}
+
+export interface YearLists {
+  [DateType.hijriDate]: readonly number[];
+  [DateType.miladiDate]: readonly number[];
+}
+
+export interface CalculatorPageSpec<R> {
+  /** The store key of the calendar choice. */
+  dateTypeKey: string;
+  dates: readonly DateKeys[];
+  /** The age page chooses years from these lists; the other pages type them. */
+  yearLists?: YearLists;
+  /** The page's calculation; nothing when the input gives no valid result. */
+  calculate(dateType: DateType, dates: readonly DateInput[]): R | undefined;
+}
+
+interface PageState<R> {
+  dateType: DateType;
+  dates: DateInput[];
+  inputChanged: boolean;
+  noResult: boolean;
+  result: R | undefined;
+  crashed: boolean;
+  /** Counts the presses that slide the result table in. */
+  slides: number;
+}
+
+const dayList = (dateType: DateType) => (dateType === DateType.hijriDate ? HijriDate.monthDays : GregorianDate.monthDays);
+const key = ([hijriKey, miladiKey]: KeyPair, dateType: DateType) => (dateType === DateType.hijriDate ? hijriKey : miladiKey);
+
+/** The crash flag: stored by any failure of a page, and it clears the whole store at the next start. */
+export async function setError(): Promise<void> {
+  (await getInstance()).setBool('error', true);
+}
+
+/** The crash check of a page start: after a failure everything stored goes, the flag included. */
+export function _findIfCrushed(store: PreferencesStore): void {
+  if (store.lenient.getBool('error') === true) {
+    log('the last run failed: the store is cleared');
+    store.clear();
+  }
+}
+
+/**
+ * The pattern of the converter, age and difference pages: remembered input, the stale-result
+ * flags, the calculate button with its slide-in, and the crash guard.
+ */
+export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
+  const textYears = spec.yearLists === undefined;
+  const emptyDate = (): DateInput => ({ day: 1, month: 1, year: textYears ? '' : 0 });
+  const [state, setState] = useState<PageState<R>>({
+    dateType: DateType.hijriDate,
+    dates: spec.dates.map(emptyDate),
+    inputChanged: true,
+    noResult: true,
+    result: undefined,
+    crashed: false,
+    slides: 0,
+  });
+  const animation = useRef(new AnimationManager()).current;
+  const table = useRef<HTMLDivElement>(null);
+  const update = (change: Partial<PageState<R>>) => setState((previous) => ({ ...previous, ...change }));
+
+  const fail = (what: string, error: unknown) => {
+    log(`${what} failed`, error);
+    void setError();
+    update({ crashed: true });
+  };
+
+  const correctPrefs = (store: PreferencesStore) => {
+    const lists: [KeyPair, DateType, readonly number[]][] = [];
+    for (const { day, month, year } of spec.dates) {
+      for (const dateType of [DateType.hijriDate, DateType.miladiDate]) {
+        lists.push([day, dateType, dayList(dateType)], [month, dateType, CalendarDate.month]);
+        if (spec.yearLists) lists.push([year, dateType, spec.yearLists[dateType]]);
+      }
+    }
+    for (const [pair, dateType, list] of lists) {
+      const name = key(pair, dateType);
+      const stored = store.lenient.getInt(name);
+      if (stored === undefined || !list.includes(stored)) store.setInt(name, list[0] as number);
+    }
+  };
+
+  const valuesOf = (store: PreferencesStore, dateType: DateType): DateInput[] =>
+    spec.dates.map(({ day, month, year }) => ({
+      day: store.getInt(key(day, dateType)) ?? 1,
+      month: store.getInt(key(month, dateType)) ?? 1,
+      year: textYears ? (store.getString(key(year, dateType)) ?? '') : (store.getInt(key(year, dateType)) ?? 0),
+    }));
+
+  const _getValues = (store: PreferencesStore) => {
+    try {
+      const dateType = dateTypeOf(store.getString(spec.dateTypeKey));
+      update({ dateType, dates: valuesOf(store, dateType) });
+    } catch (error) {
+      fail('reading the page input', error);
+    }
+  };
+
+  useEffect(() => {
+    void getInstance().then((store) => {
+      correctPrefs(store);
+      _findIfCrushed(store);
+      _getValues(store);
+    });
+    return () => animation.disposeController();
+  }, []);
+
+  const choose = async (dateType: DateType) => {
+    closeKeyboard();
+    const store = await getInstance();
+    store.setString(spec.dateTypeKey, dateType);
+    try {
+      update({ inputChanged: true, dateType, dates: valuesOf(store, dateType) });
+    } catch (error) {
+      fail('reading the page input', error);
+    }
+  };
+
+  const onChangedDropDown: OnChangedDropDown = async (_current, dateType, hijriKey, miladiKey, chosen) => {
+    const store = await getInstance();
+    store.setInt(dateType === DateType.hijriDate ? hijriKey : miladiKey, chosen);
+    update({ inputChanged: true });
+    _getValues(store);
+  };
+
+  const onChangedYearText: OnChangedYearText = async (text, dateType, hijriKey, miladiKey) => {
+    const store = await getInstance();
+    store.setString(dateType === DateType.hijriDate ? hijriKey : miladiKey, text);
+    const index = spec.dates.findIndex(({ year }) => year[0] === hijriKey);
+    setState((previous) => ({
+      ...previous,
+      inputChanged: true,
+      dates: previous.dates.map((date, i) => (i === index ? { ...date, year: text } : date)),
+    }));
+  };
+
+  const press = () => {
+    let result: R | undefined;
+    try {
+      result = spec.calculate(state.dateType, state.dates);
+    } catch (error) {
+      fail('the calculation', error);
+    }
+    closeKeyboard();
+    setState((previous) => ({
+      ...previous,
+      result,
+      noResult: result === undefined,
+      inputChanged: false,
+      slides: previous.inputChanged ? previous.slides + 1 : previous.slides,
+    }));
+  };
+
+  // The table slides up from one own height below, once it is on screen.
+  useLayoutEffect(() => {
+    if (state.slides === 0) return;
+    animation.initController(1);
+    animation.initAnimation([0, 1]);
+    animation.attach(table.current);
+    animation.forwardController();
+  }, [state.slides]);
+
+  /** The result area: the message (or nothing) while there is no fresh result, else the table. */
+  const resultArea = (errorText: VNode, resultText: (result: R) => ComponentChildren) => {
+    if (state.inputChanged || state.noResult || state.result === undefined) return errorText;
+    try {
+      return (
+        <div class="result-slide" ref={table}>
+          <table class="result-table">
+            <tbody>{resultText(state.result)}</tbody>
+          </table>
+        </div>
+      );
+    } catch (error) {
+      log('the result table failed', error);
+      void setError();
+      return null;
+    }
+  };
+
+  /** Day, Month and Year of one date, in their framed boxes. */
+  const dateInputs = (index: number, caption: string, lang: Lang) => {
+    const keys = spec.dates[index] as DateKeys;
+    const date = state.dates[index] as DateInput;
+    const { dateType } = state;
+    const year =
+      spec.yearLists === undefined
+        ? yearTextField(String(date.year), dateType, ...keys.year, onChangedYearText)
+        : dropDownList(spec.yearLists[dateType], Number(date.year), dateType, ...keys.year, onChangedDropDown);
+    return mainSizedBox(caption, [
+      sizedBox(ViewsTextsManager.day(lang), dropDownList(dayList(dateType), date.day, dateType, ...keys.day, onChangedDropDown)),
+      sizedBox(ViewsTextsManager.month(lang), dropDownList(CalendarDate.month, date.month, dateType, ...keys.month, onChangedDropDown)),
+      sizedBox(ViewsTextsManager.year(lang), year),
+    ]);
+  };
+
+  return { state, choose, press, resultArea, dateInputs, failed: state.crashed };
+}
+
+interface CalendarChoiceProps {
+  lang: Lang;
+  name: string;
+  label: string;
+  value: DateType;
+  captions: { [DateType.hijriDate]: string; [DateType.miladiDate]: string };
+  stacked: boolean;
+  onChoose: (dateType: DateType) => void;
+}
+
+/** The two radio buttons of the calendar; only the button reacts to a tap, not its caption. */
+export function CalendarChoice({ name, label, value, captions, stacked, onChoose }: CalendarChoiceProps) {
+  return (
+    <div role="radiogroup" aria-label={label} class={stacked ? 'calendar-choice calendar-choice--stacked' : 'calendar-choice'}>
+      {[DateType.hijriDate, DateType.miladiDate].map((dateType) => {
+        const captionId = `${name}-${dateType}`;
+        return (
+          <span key={dateType} class={`calendar-choice__option calendar-choice__option--${dateType}`}>
+            <input
+              type="radio"
+              class="radio"
+              name={name}
+              aria-labelledby={captionId}
+              checked={value === dateType}
+              onChange={() => onChoose(dateType)}
+            />
+            <span id={captionId}>{captions[dateType]}</span>
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+interface CalculatorLayoutProps {
+  lang: Lang;
+  failed: boolean;
+  choice: ComponentChildren;
+  inputs: ComponentChildren;
+  buttonCaption: string;
+  onPress: () => void;
+  result: ComponentChildren;
+}
+
+/** Calendar choice, inputs, the calculate button and the result area; the crash text once the page failed. */
+export function CalculatorLayout({ lang, failed, choice, inputs, buttonCaption, onPress, result }: CalculatorLayoutProps) {
+  if (failed) return <CrashText lang={lang} />;
+  return (
+    <div class="calculator">
+      {choice}
+      <hr class="divider" />
+      {inputs}
+      <hr class="divider" />
+      <button type="button" class="calculate-button" onClick={onPress}>
+        {buttonCaption}
+      </button>
+      <hr class="divider" />
+      <div class="result-area">{result}</div>
+    </div>
+  );
+}
+
+/** A page whose building fails shows the crash text instead, and the failure is stored. */
+export function GuardedPage({ children }: { children: ComponentChildren }) {
+  return (
+    <CrashGuard lang={MainPageManager.lang} onCrash={() => void setError()}>
+      {children}
+    </CrashGuard>
+  );
+}
