@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type Stored = Record<string, unknown>;
 
@@ -49,3 +49,11 @@ export async function swipe(page: Page, from: { x: number; y: number }, dx: numb
 
 /** An item of the bottom navigation bar. */
 export const navButton = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+
+/** The rows of the result table shown in a page: [label, value] each, texts as they stand. */
+export async function resultRows(page: Locator): Promise<string[][]> {
+  return page.locator('table tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')));
+}
+
+/** Number of animations running in the document, such as the result table's slide-in. */
+export const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);

@@ -6,5 +6,5 @@ import './ui/styles.css';
 import { HomePage } from './views/homePage';
 
 void lockPortrait();
-startOfflineSupport();
+void startOfflineSupport();
 render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);

@@ -1,6 +1,5 @@
 import { AppUpdate as NativeAppUpdate } from '@capawesome/capacitor-app-update';
 import { Capacitor } from '@capacitor/core';
-import { registerSW } from 'virtual:pwa-register';
 import { log } from './log';
 
 export interface StoreIds {
@@ -54,9 +53,10 @@ const webUpdater: AppUpdater = {
   },
 };
 
-/** Registers the service worker that keeps the web app working offline. */
-export function startOfflineSupport(): void {
+/** Registers the service worker that keeps the web app working offline; loaded after the first screen. */
+export async function startOfflineSupport(): Promise<void> {
   if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  const { registerSW } = await import('virtual:pwa-register');
   registerSW({
     immediate: true,
     onRegisteredSW: (_url, reg) => {

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { Era, GregorianDate, HijriDate } from '../hijriGregorian';
+import { Lang } from '../lang';
+import { AgeCalcManager, ConverterManager, dateText, DifferenceCalcManager, hResult, mResult, readYear, yearDigits } from './viewsManagers';
+
+const text = (date: GregorianDate | HijriDate | undefined) => date?.toString();
+
+describe('mResult: a typed Hijri date to its Gregorian date', () => {
+  it.each([
+    ['a plain date', 24, 9, '1420', 'Saturday, 1/January (1)/2000 '],
+    ['day 30 of a 29-day month rolls over to the next month', 30, 1, '1356', 'Monday, 12/April (4)/1937 '],
+    ['day 30 of a 29-day twelfth month rolls over to the next year', 30, 12, '1354', 'Tuesday, 24/March (3)/1936 '],
+    ['outside the table, arithmetic', 30, 2, '1300', 'Wednesday, 10/January (1)/1883 '],
+    ['the last valid day', 3, 6, '2451', 'Wednesday, 1/January (1)/3000 '],
+    ['after the last valid day', 4, 6, '2451', undefined],
+    ['an empty year', 1, 1, '', undefined],
+    ['year 0', 1, 1, '000', undefined],
+    ['a year too long for 64 bits', 1, 1, '99999999999999999999', undefined],
+    ['the largest 64-bit year', 1, 1, '9223372036854775807', undefined],
+    ['a year that is not digits', 1, 1, '-5', undefined],
+  ])('%s', (_, day, month, year, expected) => {
+    expect(text(mResult(day, month, year))).toBe(expected);
+  });
+
+  it('takes a rolled-over day 30 as the first of the next month, or of the next year', () => {
+    expect(mResult(30, 1, '1356')?.equals(mResult(1, 2, '1356') as GregorianDate)).toBe(true);
+    expect(mResult(30, 12, '1354')?.equals(mResult(1, 1, '1355') as GregorianDate)).toBe(true);
+  });
+});
+
+describe('hResult: a typed Gregorian date to its Hijri date', () => {
+  it.each([
+    ['a plain date', 1, 1, '2000', 'as-Sabt (Saturday), 24/Ramadan (9)/1420 '],
+    ['31 April', 31, 4, '2021', undefined],
+    ['29 February of a common year', 29, 2, '2021', undefined],
+    ['29 February of a Julian leap year', 29, 2, '1500', 'as-Sabt (Saturday), 29/Rajab (7)/905 '],
+    ['a missing October 1582 day, moved ten days on', 10, 10, '1582', 'al-Arbia\'a (Wednesday), 22/Ramadan (9)/990 '],
+    ['a date before the Hijra', 15, 7, '622', 'al-Khamis (Thursday), 29/Du-alHijjah (12)/1 BH'],
+    ['1/1/3000', 1, 1, '3000', 'al-Arbia\'a (Wednesday), 3/Jumada-alAkhirah (6)/2451 '],
+    ['2/1/3000', 2, 1, '3000', undefined],
+    ['year 0', 1, 1, '0', undefined],
+    ['a year too long for 64 bits', 1, 1, '12345678901234567890123', undefined],
+  ])('%s', (_, day, month, year, expected) => {
+    expect(text(hResult(day, month, year))).toBe(expected);
+  });
+});
+
+describe('year text', () => {
+  it.each([
+    ['1445', '1445'],
+    ['-14.45e', '1445'],
+    ['١٤٤٥', '1445'],
+    ['۱۴۰۰', '1400'],
+    [' 20 00 ', '2000'],
+    ['', ''],
+  ])('keeps the digits of %j', (typed, kept) => {
+    expect(yearDigits(typed)).toBe(kept);
+  });
+
+  it('reads decimal digits up to the largest 64-bit integer', () => {
+    expect(readYear('')).toBe(0);
+    expect(readYear('0001445')).toBe(1445);
+    expect(() => readYear('9223372036854775808')).toThrow(RangeError);
+  });
+});
+
+describe('result texts', () => {
+  it.each([
+    [Lang.En, new HijriDate(Era.afterHijrah, 1445, 9, 1), '1/9/1445 '],
+    [Lang.Ar, new HijriDate(Era.afterHijrah, 1445, 9, 1), '1445/9/1 '],
+    [Lang.En, new HijriDate(Era.beforeHijrah, 24, 12, 13), '13/12/24 BH'],
+    [Lang.Ar, new HijriDate(Era.beforeHijrah, 24, 12, 13), '24/12/13 قبل الهجرة'],
+    [Lang.En, GregorianDate.of(600, 3, 5), '5/3/600'],
+    [Lang.Ar, GregorianDate.of(600, 3, 5), '600/3/5'],
+  ])('dates (%s)', (lang, date, expected) => {
+    expect(dateText(lang, date)).toBe(expected);
+  });
+
+  const message = 'Error: Please make sure to enter a valid date';
+  it.each([
+    ['converter, unchanged input and a year', ConverterManager.errorText(false, Lang.En, '1445'), message],
+    ['converter, changed input', ConverterManager.errorText(true, Lang.En, '1445'), ''],
+    ['converter, no year', ConverterManager.errorText(false, Lang.En, ''), ''],
+    ['age, a year', AgeCalcManager.errorText(false, Lang.Ar, 1990), 'خطأ: الرجاء التأكد من إدخال تاريخ صحيح'],
+    ['age, no year', AgeCalcManager.errorText(false, Lang.En, 0), ''],
+    ['difference, both years', DifferenceCalcManager.errorText(false, Lang.En, '1', '2'), message],
+    ['difference, one year', DifferenceCalcManager.errorText(false, Lang.En, '1', ''), ''],
+  ])('the error text: %s', (_, element, expected) => {
+    expect((element.props as { children: string }).children).toBe(expected);
+  });
+});
