@@ -5,3 +5,4 @@ export { GregorianDate } from './gregorianDate';
 export { HijriDate } from './hijriDate';
 export { HijriGregorianConverter } from './hijriGregorianConverter';
 export { UmmAlQuraConverter } from './ummAlQura';
+export { civilDateOfDayNumber, civilDayNumber, dayOfWeekOfDayNumber, type CivilDay } from './civilDays';

@@ -121,3 +121,9 @@ export class DifferenceCalcTextsManager {
     return textOf(lang, DifferenceCalcTextsManager.englishToMDate, DifferenceCalcTextsManager.arabicToMDate);
   }
 }
+
+/** Texts of the calendar table page. */
+export class CalendarTextsManager {
+  static previous = (lang: Lang) => textOf(lang, 'Previous', 'السابق');
+  static next = (lang: Lang) => textOf(lang, 'Next', 'التالي');
+}

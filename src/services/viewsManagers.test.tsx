@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Era, GregorianDate, HijriDate } from '../hijriGregorian';
+import { Era, GregorianDate, HijriDate, HijriGregorianConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { AgeCalcManager, ConverterManager, dateText, DifferenceCalcManager, hResult, mResult, readYear, yearDigits } from './viewsManagers';
+import { WeekStartDay } from './mainPageManager';
+import { AgeCalcManager, CalendarManager, ConverterManager, dateText, DifferenceCalcManager, hResult, mResult, readYear, yearDigits } from './viewsManagers';
 
 const text = (date: GregorianDate | HijriDate | undefined) => date?.toString();
 
@@ -87,5 +88,40 @@ describe('result texts', () => {
     ['difference, one year', DifferenceCalcManager.errorText(false, Lang.En, '1', ''), ''],
   ])('the error text: %s', (_, element, expected) => {
     expect((element.props as { children: string }).children).toBe(expected);
+  });
+});
+
+describe('CalendarManager', () => {
+  const title = (lang: Lang, year: number, month: number) => {
+    const last = month === 2 ? (GregorianDate.of(year, 2, 1).isLeapYear() ? 29 : 28) : 31;
+    const hijri = (day: number) => HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, day)) as HijriDate;
+    return CalendarManager.getTitleTextBuilder(lang, hijri(1), hijri(last), GregorianDate.of(year, month, 1));
+  };
+
+  it.each([
+    ['July 2024 across two Hijri years', Lang.En, 2024, 7, 'July 2024\nDu-alHijjah, al-Muharram 1445, 1446'],
+    ['July 2024 in Arabic', Lang.Ar, 2024, 7, 'تموز (يوليو) 2024\nذو الحجة، المحرم 1445، 1446'],
+    ['a leap February ends on the 29th', Lang.En, 2024, 2, 'February 2024\nRajab, Sha\'aban 1445'],
+    ['a common February inside one Hijri month', Lang.En, 1995, 2, 'February 1995\nRamadan 1415'],
+    ['the same in Arabic', Lang.Ar, 1995, 2, 'شباط (فبراير) 1995\nرمضان 1415'],
+  ])('titles %s', (_, lang, year, month, expected) => {
+    expect(title(lang, year, month)).toBe(expected);
+  });
+
+  it.each([
+    ['Monday', WeekStartDay.monday],
+    ['Saturday', WeekStartDay.saturday],
+    ['Sunday', WeekStartDay.sunday],
+    ['monday', WeekStartDay.sunday],
+    ['SATURDAY', WeekStartDay.sunday],
+    ['', WeekStartDay.sunday],
+    ['Mon', WeekStartDay.sunday],
+  ])('startDayWeek(%j) is %s, and its name reads back', (text, day) => {
+    expect(CalendarManager.startDayWeek(text)).toBe(day);
+    expect(CalendarManager.startDayWeek(CalendarManager.strStartDayWeek(day))).toBe(day);
+  });
+
+  it('names the locale of each interface', () => {
+    expect([CalendarManager.getLocal(Lang.Ar), CalendarManager.getLocal(Lang.En)]).toEqual(['ar_AR', 'en_EN']);
   });
 });

@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from 'preact';
 import { type DifferenceType, Era, GregorianDate, HijriDate, HijriGregorianConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
+import type { PreferencesStore } from '../platform/preferences';
 import { WeekStartDay } from './mainPageManager';
 import { ViewsTextsManager } from './textManager';
 
@@ -235,4 +236,50 @@ export class CalendarManager {
   static strStartDayWeek(day: WeekStartDay): string {
     return weekStartDayNames[day];
   }
+
+  /** The locale of the calendar's weekday names. */
+  static getLocal(lang: Lang): string {
+    return lang === Lang.Ar ? 'ar_AR' : 'en_EN';
+  }
+
+  /** The stored first day of the week and weekend days, wrong types counting as absent. */
+  static readWeekSettings(store: PreferencesStore): { startingDay: WeekStartDay; weekend: number[] } {
+    const read = store.lenient;
+    return {
+      startingDay: CalendarManager.startDayWeek(read.getString('startingDay') ?? 'Sunday'),
+      weekend: [weekendDay(read.getInt('weekend1'), 5), weekendDay(read.getInt('weekend2'), 6)],
+    };
+  }
+
+  /** The calendar title: the Gregorian month and year, then the Hijri month or months and year or years it spans. */
+  static getTitleTextBuilder(lang: Lang, firstHijri: HijriDate, lastHijri: HijriDate, gregorian: GregorianDate): string {
+    return lang === Lang.Ar
+      ? CalendarManager._arabicTitleTextBuilder(firstHijri, lastHijri, gregorian)
+      : CalendarManager._englishTitleTextBuilder(firstHijri, lastHijri, gregorian);
+  }
+
+  static _englishTitleTextBuilder(firstHijri: HijriDate, lastHijri: HijriDate, gregorian: GregorianDate): string {
+    const [months, years] = hijriSpan(firstHijri, lastHijri, ', ', (h) => h.monthEn);
+    return `${gregorian.monthEn} ${gregorian.year}\n${months} ${years}`;
+  }
+
+  static _arabicTitleTextBuilder(firstHijri: HijriDate, lastHijri: HijriDate, gregorian: GregorianDate): string {
+    const [months, years] = hijriSpan(firstHijri, lastHijri, '، ', (h) => h.monthAr);
+    return `${gregorian.monthFullAr} (${gregorian.monthAr}) ${gregorian.year}\n${months} ${years}`;
+  }
+}
+
+/** One Hijri month and year, or two joined by the separator; only month numbers decide on one name or two. */
+function hijriSpan(first: HijriDate, last: HijriDate, separator: string, name: (h: HijriDate) => string): [string, string] {
+  const months = first.monthValue === last.monthValue ? name(first) : `${name(first)}${separator}${name(last)}`;
+  const years = first.year === last.year ? String(first.year) : `${first.year}${separator}${last.year}`;
+  return [months, years];
+}
+
+/** A stored weekend day outside Monday (1) to Sunday (7) falls back to its default. */
+function weekendDay(stored: number | undefined, absent: number): number {
+  if (stored === undefined) return absent;
+  if (stored >= 1 && stored <= 7) return stored;
+  log('a stored weekend day is out of range and counts as absent', stored);
+  return absent;
 }

@@ -1,4 +1,4 @@
-export { mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '@mdi/js';
+export { mdiAutorenew, mdiCalendarMonth, mdiChevronLeft, mdiChevronRight, mdiFaceMan, mdiTriangleOutline } from '@mdi/js';
 
 /** A Material Design icon; decorative, the control around it carries the name. */
 export function Icon({ path, size = 24 }: { path: string; size?: number }) {

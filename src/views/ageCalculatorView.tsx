@@ -15,7 +15,8 @@ import {
   mResult,
   typedHijriDate,
 } from '../services/viewsManagers';
-import { CalculatorLayout, CalendarChoice, GuardedPage, useCalculatorPage, type DateInput } from './calculatorPage';
+import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
+import { GuardedPage } from './pageGuard';
 
 interface Age {
   birthHijri: HijriDate;

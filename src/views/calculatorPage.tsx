@@ -5,7 +5,6 @@ import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore } from '../platform/preferences';
 import { AnimationManager } from '../services/animationManager';
-import { MainPageManager } from '../services/mainPageManager';
 import { ViewsTextsManager } from '../services/textManager';
 import {
   closeKeyboard,
@@ -18,7 +17,8 @@ import {
   type OnChangedDropDown,
   type OnChangedYearText,
 } from '../services/viewsManagers';
-import { CrashGuard, CrashText } from '../ui/crashGuard';
+import { CrashText } from '../ui/crashGuard';
+import { _findIfCrushed, setError } from './pageGuard';
 
 /** The store keys of one value: [key of the Hijri input, key of the Gregorian input]. */
 export type KeyPair = readonly [hijriKey: string, miladiKey: string];
@@ -64,19 +64,6 @@ interface PageState<R> {
 
 const dayList = (dateType: DateType) => (dateType === DateType.hijriDate ? HijriDate.monthDays : GregorianDate.monthDays);
 const key = ([hijriKey, miladiKey]: KeyPair, dateType: DateType) => (dateType === DateType.hijriDate ? hijriKey : miladiKey);
-
-/** The crash flag: stored by any failure of a page, and it clears the whole store at the next start. */
-export async function setError(): Promise<void> {
-  (await getInstance()).setBool('error', true);
-}
-
-/** The crash check of a page start: after a failure everything stored goes, the flag included. */
-export function _findIfCrushed(store: PreferencesStore): void {
-  if (store.lenient.getBool('error') === true) {
-    log('the last run failed: the store is cleared');
-    store.clear();
-  }
-}
 
 /**
  * The pattern of the converter, age and difference pages: remembered input, the stale-result
@@ -295,14 +282,5 @@ export function CalculatorLayout({ lang, failed, choice, inputs, buttonCaption, 
       <hr class="divider" />
       <div class="result-area">{result}</div>
     </div>
-  );
-}
-
-/** A page whose building fails shows the crash text instead, and the failure is stored. */
-export function GuardedPage({ children }: { children: ComponentChildren }) {
-  return (
-    <CrashGuard lang={MainPageManager.lang} onCrash={() => void setError()}>
-      {children}
-    </CrashGuard>
   );
 }

@@ -13,7 +13,8 @@ import {
   readYear,
   typedHijriDate,
 } from '../services/viewsManagers';
-import { CalculatorLayout, CalendarChoice, GuardedPage, useCalculatorPage, type DateInput } from './calculatorPage';
+import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
+import { GuardedPage } from './pageGuard';
 
 interface Conversion {
   dateType: DateType;

@@ -14,6 +14,7 @@ import { AppFrame } from '../ui/appFrame';
 import { ConfirmDialog } from '../ui/dialog';
 import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { AgeCalculatorView } from './ageCalculatorView';
+import { CalendarTableView } from './calendarTableView';
 import { ConverterView } from './converterView';
 import { DifferenceCalculatorView } from './differenceCalculatorView';
 
@@ -50,19 +51,11 @@ function parseCheckDay(text: string | undefined): GregorianDate | undefined {
   return date;
 }
 
-/** A stored weekend day outside Monday (1) to Sunday (7) falls back to its default. */
-function weekendDay(stored: number | undefined, absent: number): number {
-  if (stored === undefined) return absent;
-  if (stored >= 1 && stored <= 7) return stored;
-  log('a stored weekend day is out of range and counts as absent', stored);
-  return absent;
-}
-
 const isField = (element: Element | null) => element?.closest('input, select, textarea, [contenteditable="true"]') != null;
 
-/** The four pages, in index order; the calendar page's slot fills when it lands. */
+/** The four pages, in index order. */
 function createPages(): ComponentChildren[] {
-  return [null, <ConverterView key="converter" />, <AgeCalculatorView key="age" />, <DifferenceCalculatorView key="difference" />];
+  return [<CalendarTableView key="calendar" />, <ConverterView key="converter" />, <AgeCalculatorView key="age" />, <DifferenceCalculatorView key="difference" />];
 }
 
 function _HomePageState() {
@@ -85,7 +78,8 @@ function _HomePageState() {
   };
 
   const _loadData = async () => {
-    const store = (await getInstance()).lenient;
+    const instance = await getInstance();
+    const store = instance.lenient;
     if (!mounted.current) return;
     lastUpdateCheck.current = parseCheckDay(store.getString('lastCheckingUpdate'));
     const storedLang = store.getString('lang');
@@ -94,8 +88,9 @@ function _HomePageState() {
     brightness.current = theme === undefined || theme === 'light' ? Brightness.light : Brightness.dark;
     MainPageManager.currentBrightness = brightness.current;
     MainPageManager.appOpacity = veilOpacity(brightness.current);
-    MainPageManager.startingDay = CalendarManager.startDayWeek(store.getString('startingDay') ?? 'Sunday');
-    MainPageManager.weekend = [weekendDay(store.getInt('weekend1'), 5), weekendDay(store.getInt('weekend2'), 6)];
+    const { startingDay, weekend } = CalendarManager.readWeekSettings(instance);
+    MainPageManager.startingDay = startingDay;
+    MainPageManager.weekend = weekend;
     setPages(createPages());
   };
 

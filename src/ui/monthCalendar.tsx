@@ -1,0 +1,122 @@
+import type { VNode } from 'preact';
+import { useMemo, useRef, useState } from 'preact/hooks';
+import { dayOfWeekOfDayNumber } from '../hijriGregorian';
+import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';
+import {
+  calendarPage,
+  isoDate,
+  stepFormat,
+  turnPage,
+  visibleDays,
+  type CalendarCell,
+  type CalendarViewFormat,
+} from './monthCalendarModel';
+
+interface MonthCalendarProps {
+  /** As "ar_AR" or "en_EN". */
+  locale: string;
+  /** Monday = 1 ... Sunday = 7. */
+  firstDayOfWeek: number;
+  weekendDays: readonly number[];
+  initialFormat: CalendarViewFormat;
+  /** Today's day number, by the device clock. */
+  today: number;
+  /** The title for the focused day of the page, lines separated by "\n". */
+  title: (focused: number) => string;
+  /** The inside of a day cell. */
+  cell: (cell: CalendarCell) => VNode | null;
+  /** What assistive technology calls a day. */
+  dayName: (cell: CalendarCell) => string;
+  previousLabel: string;
+  nextLabel: string;
+}
+
+/** The shortest move that counts as a swipe, in CSS pixels. */
+const swipeDistance = 40;
+
+function weekdayNames(locale: string): string[] {
+  const format = new Intl.DateTimeFormat(locale.replace('_', '-'), { weekday: 'short', timeZone: 'UTC' });
+  // 1 January 2024 was a Monday.
+  return Array.from({ length: 7 }, (_, i) => format.format(Date.UTC(2024, 0, 1 + i)));
+}
+
+/** A month, two-week or one-week calendar: swipe sideways or use the chevrons to turn, up and down to change the view. */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const { locale, firstDayOfWeek, weekendDays, today, title, cell, dayName, previousLabel, nextLabel } = props;
+  const [format, setFormat] = useState(props.initialFormat);
+  const [focused, setFocused] = useState(today);
+  const [selected, setSelected] = useState(today);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const names = useMemo(() => weekdayNames(locale), [locale]);
+
+  const turn = (step: 1 | -1) => {
+    const next = turnPage(format, focused, step);
+    if (next !== undefined) setFocused(next);
+  };
+
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < swipeDistance) return;
+    if (Math.abs(dx) > Math.abs(dy)) {
+      // The page that follows comes in from the end side: from the right in English, from the left in Arabic.
+      const rtl = (event.currentTarget as HTMLElement).closest('[dir]')?.getAttribute('dir') === 'rtl';
+      turn((dx < 0) !== rtl ? 1 : -1);
+    } else {
+      setFormat((current) => stepFormat(current, dy < 0));
+    }
+  };
+
+  const cells = calendarPage({ format, focused, selected, today, firstDayOfWeek, weekendDays });
+  const weekdays = visibleDays(format, focused, firstDayOfWeek).slice(0, 7).map(dayOfWeekOfDayNumber);
+  const [firstLine, secondLine] = title(focused).split('\n');
+  return (
+    <div class="month-calendar" data-format={format}>
+      <div class="month-calendar__header">
+        <button type="button" class="icon-button month-calendar__chevron" aria-label={previousLabel} onClick={() => turn(-1)}>
+          <Icon path={mdiChevronLeft} />
+        </button>
+        <h2 class="month-calendar__title" aria-live="polite">
+          <span>{firstLine}</span>
+          <span>{secondLine}</span>
+        </h2>
+        <button type="button" class="icon-button month-calendar__chevron" aria-label={nextLabel} onClick={() => turn(1)}>
+          <Icon path={mdiChevronRight} />
+        </button>
+      </div>
+      <div
+        class="month-calendar__body"
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+      >
+        <div class="month-calendar__weekdays" aria-hidden="true">
+          {weekdays.map((weekday) => (
+            <span key={weekday} class={weekendDays.includes(weekday) ? 'month-calendar__weekday month-calendar__weekday--weekend' : 'month-calendar__weekday'}>
+              {names[weekday - 1]}
+            </span>
+          ))}
+        </div>
+        <div class="month-calendar__grid">
+          {cells.map((c) => (
+            <button
+              key={c.dayNumber}
+              type="button"
+              class="month-calendar__day"
+              data-date={isoDate(c.date)}
+              data-kind={c.kind}
+              aria-label={dayName(c)}
+              aria-pressed={c.dayNumber === selected}
+              onClick={() => setSelected(c.dayNumber)}
+            >
+              {cell(c)}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

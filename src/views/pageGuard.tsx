@@ -1,0 +1,27 @@
+import type { ComponentChildren } from 'preact';
+import { log } from '../platform/log';
+import { getInstance, type PreferencesStore } from '../platform/preferences';
+import { MainPageManager } from '../services/mainPageManager';
+import { CrashGuard } from '../ui/crashGuard';
+
+/** The crash flag: stored by any failure of a page; it clears the whole store at the next start. */
+export async function setError(): Promise<void> {
+  (await getInstance()).setBool('error', true);
+}
+
+/** The crash check of a page start: after a failure everything stored goes, the flag included. */
+export function _findIfCrushed(store: PreferencesStore): void {
+  if (store.lenient.getBool('error') === true) {
+    log('the last run failed: the store is cleared');
+    store.clear();
+  }
+}
+
+/** A page whose building fails shows the crash text instead, and the failure is stored. */
+export function GuardedPage({ children }: { children: ComponentChildren }) {
+  return (
+    <CrashGuard lang={MainPageManager.lang} onCrash={() => void setError()}>
+      {children}
+    </CrashGuard>
+  );
+}
