@@ -54,21 +54,23 @@ export function MonthCalendar(props: MonthCalendarProps) {
     if (next !== undefined) setFocused(next);
   };
 
-  const onPointerUp = (event: PointerEvent) => {
+  /** A finger or the mouse moved from where it went down to where it came up. */
+  const endSwipe = (x: number, y: number, target: EventTarget | null) => {
     const start = swipeStart.current;
     swipeStart.current = undefined;
     if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
+    const dx = x - start.x;
+    const dy = y - start.y;
     if (Math.max(Math.abs(dx), Math.abs(dy)) < swipeDistance) return;
     if (Math.abs(dx) > Math.abs(dy)) {
       // The page that follows comes in from the end side: from the right in English, from the left in Arabic.
-      const rtl = (event.currentTarget as HTMLElement).closest('[dir]')?.getAttribute('dir') === 'rtl';
+      const rtl = (target as HTMLElement | null)?.closest('[dir]')?.getAttribute('dir') === 'rtl';
       turn((dx < 0) !== rtl ? 1 : -1);
     } else {
       setFormat((current) => stepFormat(current, dy < 0));
     }
   };
+  const touchPoint = (event: TouchEvent) => event.changedTouches[0];
 
   const cells = calendarPage({ format, focused, selected, today, firstDayOfWeek, weekendDays });
   const weekdays = visibleDays(format, focused, firstDayOfWeek).slice(0, 7).map(dayOfWeekOfDayNumber);
@@ -89,9 +91,22 @@ export function MonthCalendar(props: MonthCalendarProps) {
       </div>
       <div
         class="month-calendar__body"
-        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipeStart.current = undefined)}
+        onTouchStart={(event) => {
+          const point = touchPoint(event);
+          if (point) swipeStart.current = { x: point.clientX, y: point.clientY };
+        }}
+        // The swipe is the calendar's, not the home page's, which would turn its own pages.
+        onTouchMove={(event) => event.cancelable && event.preventDefault()}
+        onTouchEnd={(event) => {
+          const point = touchPoint(event);
+          if (point) endSwipe(point.clientX, point.clientY, event.currentTarget);
+        }}
+        onPointerDown={(event) => {
+          if (event.pointerType === 'mouse') swipeStart.current = { x: event.clientX, y: event.clientY };
+        }}
+        onPointerUp={(event) => {
+          if (event.pointerType === 'mouse') endSwipe(event.clientX, event.clientY, event.currentTarget);
+        }}
       >
         <div class="month-calendar__weekdays" aria-hidden="true">
           {weekdays.map((weekday) => (
