@@ -27,6 +27,24 @@ async function waitForServer(): Promise<void> {
   throw new Error('the preview server did not start');
 }
 
+/** Milliseconds from a tap on the calendar's next chevron to the next frame that shows the new month. */
+async function timePageTurns(page: import('@playwright/test').Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const next = document.querySelector<HTMLButtonElement>('.month-calendar__chevron:last-of-type');
+    const title = document.querySelector('.month-calendar__title');
+    const times: number[] = [];
+    for (let i = 0; i < 10 && next && title; i++) {
+      const before = title.textContent;
+      const start = performance.now();
+      next.click();
+      while (title.textContent === before) await new Promise((resolve) => setTimeout(resolve));
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+      times.push(performance.now() - start);
+    }
+    return times;
+  });
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 try {
@@ -34,6 +52,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: [...chromiumArgs] });
   const firstPaints: number[] = [];
   const firstScreens: number[] = [];
+  const pageTurns: number[] = [];
   let javaScriptBytes = 0;
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({
@@ -64,6 +83,7 @@ try {
     firstPaints.push(timing.firstPaint);
     firstScreens.push(timing.firstScreen);
     javaScriptBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+    pageTurns.push(...(await timePageTurns(page)));
     await context.close();
   }
   await browser.close();
@@ -76,6 +96,7 @@ try {
   console.log(`  JavaScript until the first screen  ${kilobytes.toFixed(1)} KB gzip (budget ${budget.javaScriptKilobytes} KB)  ${jsOk ? 'ok' : 'OVER BUDGET'}`);
   console.log(`  first paint                        ${firstPaint.toFixed(0)} ms (budget ${budget.firstPaintMs} ms)  ${paintOk ? 'ok' : 'OVER BUDGET'}`);
   console.log(`  home page with its pages shown     ${median(firstScreens).toFixed(0)} ms`);
+  console.log(`  calendar page turn, tap to frame   ${median(pageTurns).toFixed(0)} ms median, ${Math.max(...pageTurns).toFixed(0)} ms slowest of ${pageTurns.length}`);
   process.exitCode = jsOk && paintOk ? 0 : 1;
 } finally {
   server.kill();

@@ -108,6 +108,11 @@ describe('CalendarManager', () => {
     expect(title(lang, year, month)).toBe(expected);
   });
 
+  it('titles January 3000, whose last days have no Hijri date, by its first day', () => {
+    expect(CalendarManager.titleOf(Lang.En, { year: 3000, month: 1, day: 1 })).toBe('January 3000\nJumada-alAkhirah 2451');
+    expect(CalendarManager.titleOf(Lang.En, { year: 2024, month: 7, day: 20 })).toBe(title(Lang.En, 2024, 7));
+  });
+
   it.each([
     ['Monday', WeekStartDay.monday],
     ['Saturday', WeekStartDay.saturday],

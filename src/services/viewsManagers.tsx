@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { type DifferenceType, Era, GregorianDate, HijriDate, HijriGregorianConverter } from '../hijriGregorian';
+import { type CivilDay, type DifferenceType, Era, GregorianDate, HijriDate, HijriGregorianConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import type { PreferencesStore } from '../platform/preferences';
@@ -249,6 +249,17 @@ export class CalendarManager {
       startingDay: CalendarManager.startDayWeek(read.getString('startingDay') ?? 'Sunday'),
       weekend: [weekendDay(read.getInt('weekend1'), 5), weekendDay(read.getInt('weekend2'), 6)],
     };
+  }
+
+  /** The title of the calendar page that the focused day belongs to. */
+  static titleOf(lang: Lang, { year, month, day }: CivilDay): string {
+    const gregorian = GregorianDate.of(year, month, day);
+    const length = month === 2 && gregorian.isLeapYear() ? 29 : (GregorianDate.simpleGregorianYear[month - 1] as number);
+    const first = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, 1));
+    // January 3000 ends after the last day the converter knows; its title names the Hijri month of its first day.
+    const last = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, length)) ?? first;
+    if (!first || !last) return `${lang === Lang.Ar ? gregorian.monthAr : gregorian.monthEn} ${year}`;
+    return CalendarManager.getTitleTextBuilder(lang, first, last, gregorian);
   }
 
   /** The calendar title: the Gregorian month and year, then the Hijri month or months and year or years it spans. */

@@ -116,9 +116,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
           ))}
         </div>
         <div class="month-calendar__grid">
-          {cells.map((c) => (
+          {/* Keyed by position: turning a page updates the same 42 buttons instead of building new ones. */}
+          {cells.map((c, position) => (
             <button
-              key={c.dayNumber}
+              key={position}
               type="button"
               class="month-calendar__day"
               data-date={isoDate(c.date)}

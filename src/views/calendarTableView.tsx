@@ -72,18 +72,6 @@ function _dayBuilderContainer(cell: CalendarCell, background: string, hijriColou
   }
 }
 
-/** The title of the page that the focused day belongs to. */
-function calendarTitle(lang: Lang, focused: number): string {
-  const { year, month, day } = civilDayOf(focused);
-  const g = GregorianDate.of(year, month, day);
-  const length = month === 2 && g.isLeapYear() ? 29 : (GregorianDate.simpleGregorianYear[month - 1] as number);
-  const first = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, 1));
-  // January 3000 ends after the last day the converter knows; its title names the Hijri month of its first day.
-  const last = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, length)) ?? first;
-  if (!first || !last) return `${lang === Lang.Ar ? g.monthAr : g.monthEn} ${year}`;
-  return CalendarManager.getTitleTextBuilder(lang, first, last, g);
-}
-
 function dayName(lang: Lang, cell: CalendarCell): string {
   const { year, month, day } = cell.date;
   const g = GregorianDate.of(year, month, day);
@@ -167,7 +155,7 @@ function _CalendarTableViewState() {
         weekendDays={weekendDays.current}
         initialFormat={calendarFormat}
         today={todayDayNumber()}
-        title={(focused) => calendarTitle(lang, focused)}
+        title={(focused) => CalendarManager.titleOf(lang, civilDayOf(focused))}
         cell={(c) => {
           if (c.kind !== 'selected') return _dayBuilderContainer(c, ...cellColours[c.kind]);
           const background = c.dayNumber === todayDayNumber() ? '#CDDC39' : '#FFFF00';
