@@ -161,8 +161,8 @@ test.describe('crash guard', () => {
     await openApp(page, { error: true, lang: 'En', theme: 'dark', dateType: 'miladiDate', yearConvM: '1990', dayConvM: 5, yearBDH: 1400 });
     await expect.poll(() => stored(page, 'error')).toBeUndefined();
     for (const key of ['lang', 'theme', 'dateType', 'yearConvM']) expect(await stored(page, key)).toBeUndefined();
-    // The converter corrected its keys before it cleared; the age page, started after, wrote its own again.
-    expect([await stored(page, 'dayConvM'), await stored(page, 'yearBDH')]).toEqual([undefined, 0]);
+    // The calendar page, first to start, cleared the store; the calculator pages then wrote their repaired keys again.
+    expect([await stored(page, 'dayConvM'), await stored(page, 'yearBDH')]).toEqual([1, 0]);
     await page.reload();
     await navButton(page, 'Converter').click();
     const converter = converterPage(page);

@@ -91,11 +91,12 @@ test.describe('navigation', () => {
     await openApp(page);
     const boxes = await page.locator('section.page').evaluateAll((sections) => sections.map((s) => s.getBoundingClientRect().x));
     expect(boxes).toEqual([...boxes].sort((a, b) => b - a));
-    await swipe(page, { x: 100, y: 400 }, 250);
+    // Above the month calendar, which keeps the swipes that start on it.
+    await swipe(page, { x: 100, y: 130 }, 250);
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Date converter');
     await expect(navButton(page, 'Converter')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => stored(page, 'index')).toBe(1);
-    await swipe(page, { x: 300, y: 400 }, -250);
+    await swipe(page, { x: 300, y: 130 }, -250);
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
   });
 });
