@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { useMemo } from 'preact/hooks';
-import { DifferenceType, GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
+import { GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { today } from '../platform/clock';
 import { MainPageManager } from '../services/mainPageManager';
 import { ViewsTextsManager as Texts } from '../services/textManager';
@@ -9,13 +9,12 @@ import {
   DateType,
   dateTableRow,
   dayTableRow,
-  diffTableRow,
   hResult,
   monthTableRow,
   mResult,
   typedHijriDate,
 } from '../services/viewsManagers';
-import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
+import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
 import { GuardedPage } from './pageGuard';
 
 interface Age {
@@ -78,26 +77,13 @@ function _AgeCalculatorViewState() {
       lang={lang}
       failed={page.failed}
       choice={
-        <CalendarChoice
-          lang={lang}
-          name="age-calendar"
-          label={Texts.calendar(lang)}
-          value={page.state.dateType}
-          captions={{ [DateType.hijriDate]: Texts.hijri(lang), [DateType.miladiDate]: Texts.gregorian(lang) }}
-          stacked={false}
-          onChoose={page.choose}
-        />
+<CalendarChoice lang={lang} name="age-calendar" value={page.state.dateType} onChoose={page.choose} />
       }
       inputs={page.dateInputs(0, Texts.birthday(lang), lang)}
       buttonCaption={Texts.calculateAge(lang)}
       onPress={page.press}
       result={page.resultArea(AgeCalcManager.errorText(page.state.inputChanged, lang, year), ({ birthHijri, birthMiladi }) => [
-        diffTableRow(0.3, lang, Texts.inDays(lang), 'general', birthMiladi, todayMiladi, DifferenceType.days),
-        diffTableRow(0.1, lang, Texts.inWeeks(lang), 'general', birthMiladi, todayMiladi, DifferenceType.weeks),
-        diffTableRow(0.3, lang, Texts.inHijriMonths(lang), 'hijri', birthHijri, todayHijri, DifferenceType.months),
-        diffTableRow(0.1, lang, Texts.inHijriYears(lang), 'hijri', birthHijri, todayHijri, DifferenceType.years),
-        diffTableRow(0.3, lang, Texts.inGregorianMonths(lang), 'gregorian', birthMiladi, todayMiladi, DifferenceType.months),
-        diffTableRow(0.1, lang, Texts.inGregorianYears(lang), 'gregorian', birthMiladi, todayMiladi, DifferenceType.years),
+        ...differenceRows(lang, [birthMiladi, todayMiladi], [birthHijri, todayHijri]),
         dayTableRow(lang, Texts.birthDay(lang), birthMiladi),
         dateTableRow(0.1, lang, Texts.birthHijri(lang), 'hijri', birthHijri),
         monthTableRow(lang, Texts.month(lang), 'hijri', birthHijri),

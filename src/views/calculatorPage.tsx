@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { Date as CalendarDate, GregorianDate, HijriDate } from '../hijriGregorian';
+import { Date as CalendarDate, DifferenceType, GregorianDate, HijriDate } from '../hijriGregorian';
 import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore } from '../platform/preferences';
@@ -10,6 +10,7 @@ import {
   closeKeyboard,
   DateType,
   dateTypeOf,
+  diffTableRow,
   dropDownList,
   mainSizedBox,
   sizedBox,
@@ -226,17 +227,20 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
 interface CalendarChoiceProps {
   lang: Lang;
   name: string;
-  label: string;
   value: DateType;
-  captions: { [DateType.hijriDate]: string; [DateType.miladiDate]: string };
-  stacked: boolean;
   onChoose: (dateType: DateType) => void;
+  /** The converter names directions, one above the other; the other pages name the calendars in a row. */
+  directions?: boolean;
 }
 
 /** The two radio buttons of the calendar; only the button reacts to a tap, not its caption. */
-export function CalendarChoice({ name, label, value, captions, stacked, onChoose }: CalendarChoiceProps) {
+export function CalendarChoice({ lang, name, value, onChoose, directions = false }: CalendarChoiceProps) {
+  const label = directions ? ViewsTextsManager.conversion(lang) : ViewsTextsManager.calendar(lang);
+  const captions = directions
+    ? { [DateType.hijriDate]: ViewsTextsManager.hijriToGregorian(lang), [DateType.miladiDate]: ViewsTextsManager.gregorianToHijri(lang) }
+    : { [DateType.hijriDate]: ViewsTextsManager.hijri(lang), [DateType.miladiDate]: ViewsTextsManager.gregorian(lang) };
   return (
-    <div role="radiogroup" aria-label={label} class={stacked ? 'calendar-choice calendar-choice--stacked' : 'calendar-choice'}>
+    <div role="radiogroup" aria-label={label} class={directions ? 'calendar-choice calendar-choice--stacked' : 'calendar-choice'}>
       {[DateType.hijriDate, DateType.miladiDate].map((dateType) => {
         const captionId = `${name}-${dateType}`;
         return (
@@ -255,6 +259,21 @@ export function CalendarChoice({ name, label, value, captions, stacked, onChoose
       })}
     </div>
   );
+}
+
+/**
+ * The six rows of a span: days and weeks from the Gregorian pair, months and years from the
+ * Hijri pair, then months and years from the Gregorian pair.
+ */
+export function differenceRows(lang: Lang, [miladiA, miladiB]: [GregorianDate, GregorianDate], [hijriA, hijriB]: [HijriDate, HijriDate]) {
+  return [
+    diffTableRow(0.3, lang, ViewsTextsManager.inDays(lang), 'general', miladiA, miladiB, DifferenceType.days),
+    diffTableRow(0.1, lang, ViewsTextsManager.inWeeks(lang), 'general', miladiA, miladiB, DifferenceType.weeks),
+    diffTableRow(0.3, lang, ViewsTextsManager.inHijriMonths(lang), 'hijri', hijriA, hijriB, DifferenceType.months),
+    diffTableRow(0.1, lang, ViewsTextsManager.inHijriYears(lang), 'hijri', hijriA, hijriB, DifferenceType.years),
+    diffTableRow(0.3, lang, ViewsTextsManager.inGregorianMonths(lang), 'gregorian', miladiA, miladiB, DifferenceType.months),
+    diffTableRow(0.1, lang, ViewsTextsManager.inGregorianYears(lang), 'gregorian', miladiA, miladiB, DifferenceType.years),
+  ];
 }
 
 interface CalculatorLayoutProps {

@@ -67,15 +67,7 @@ function _ConverterViewState() {
       lang={lang}
       failed={page.failed}
       choice={
-        <CalendarChoice
-          lang={lang}
-          name="converter-calendar"
-          label={Texts.conversion(lang)}
-          value={page.state.dateType}
-          captions={{ [DateType.hijriDate]: Texts.hijriToGregorian(lang), [DateType.miladiDate]: Texts.gregorianToHijri(lang) }}
-          stacked
-          onChoose={page.choose}
-        />
+<CalendarChoice lang={lang} name="converter-calendar" value={page.state.dateType} onChoose={page.choose} directions />
       }
       inputs={page.dateInputs(0, '', lang)}
       buttonCaption={Texts.convert(lang)}

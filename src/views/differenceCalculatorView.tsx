@@ -1,18 +1,17 @@
 import { Component } from 'preact';
-import { DifferenceType, GregorianDate, type HijriDate } from '../hijriGregorian';
+import { GregorianDate, type HijriDate } from '../hijriGregorian';
 import { MainPageManager } from '../services/mainPageManager';
 import { DifferenceCalcTextsManager, ViewsTextsManager as Texts } from '../services/textManager';
 import {
   DateType,
   dateTableRow,
   DifferenceCalcManager,
-  diffTableRow,
   hResult,
   mResult,
   readYear,
   typedHijriDate,
 } from '../services/viewsManagers';
-import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
+import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
 import { GuardedPage } from './pageGuard';
 
 interface Difference {
@@ -74,15 +73,7 @@ function _DifferenceCalculatorViewState() {
       lang={lang}
       failed={page.failed}
       choice={
-        <CalendarChoice
-          lang={lang}
-          name="difference-calendar"
-          label={Texts.calendar(lang)}
-          value={page.state.dateType}
-          captions={{ [DateType.hijriDate]: Texts.hijri(lang), [DateType.miladiDate]: Texts.gregorian(lang) }}
-          stacked={false}
-          onChoose={page.choose}
-        />
+<CalendarChoice lang={lang} name="difference-calendar" value={page.state.dateType} onChoose={page.choose} />
       }
       inputs={[page.dateInputs(0, Texts.firstDate(lang), lang), page.dateInputs(1, Texts.secondDate(lang), lang)]}
       buttonCaption={Texts.calculateDifference(lang)}
@@ -93,12 +84,7 @@ function _DifferenceCalculatorViewState() {
           const [hijriFrom, hijriTo] = inOrder(hijriFirst, hijriSecond);
           const [miladiFrom, miladiTo] = inOrder(miladiFirst, miladiSecond);
           return [
-            diffTableRow(0.3, lang, Texts.inDays(lang), 'general', miladiFirst, miladiSecond, DifferenceType.days),
-            diffTableRow(0.1, lang, Texts.inWeeks(lang), 'general', miladiFirst, miladiSecond, DifferenceType.weeks),
-            diffTableRow(0.3, lang, Texts.inHijriMonths(lang), 'hijri', hijriFirst, hijriSecond, DifferenceType.months),
-            diffTableRow(0.1, lang, Texts.inHijriYears(lang), 'hijri', hijriFirst, hijriSecond, DifferenceType.years),
-            diffTableRow(0.3, lang, Texts.inGregorianMonths(lang), 'gregorian', miladiFirst, miladiSecond, DifferenceType.months),
-            diffTableRow(0.1, lang, Texts.inGregorianYears(lang), 'gregorian', miladiFirst, miladiSecond, DifferenceType.years),
+            ...differenceRows(lang, [miladiFirst, miladiSecond], [hijriFirst, hijriSecond]),
             dateTableRow(0.3, lang, Texts.fromHijri(lang), 'hijri', hijriFrom),
             dateTableRow(0.1, lang, Texts.toHijri(lang), 'hijri', hijriTo),
             dateTableRow(0.3, lang, Texts.fromGregorian(lang), 'gregorian', miladiFrom),
