@@ -77,7 +77,7 @@ function _AgeCalculatorViewState() {
       lang={lang}
       failed={page.failed}
       choice={
-<CalendarChoice lang={lang} name="age-calendar" value={page.state.dateType} onChoose={page.choose} />
+        <CalendarChoice lang={lang} name="age-calendar" value={page.state.dateType} onChoose={page.choose} />
       }
       inputs={page.dateInputs(0, Texts.birthday(lang), lang)}
       buttonCaption={Texts.calculateAge(lang)}

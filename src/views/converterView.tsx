@@ -67,7 +67,7 @@ function _ConverterViewState() {
       lang={lang}
       failed={page.failed}
       choice={
-<CalendarChoice lang={lang} name="converter-calendar" value={page.state.dateType} onChoose={page.choose} directions />
+        <CalendarChoice lang={lang} name="converter-calendar" value={page.state.dateType} onChoose={page.choose} directions />
       }
       inputs={page.dateInputs(0, '', lang)}
       buttonCaption={Texts.convert(lang)}

@@ -73,7 +73,7 @@ function _DifferenceCalculatorViewState() {
       lang={lang}
       failed={page.failed}
       choice={
-<CalendarChoice lang={lang} name="difference-calendar" value={page.state.dateType} onChoose={page.choose} />
+        <CalendarChoice lang={lang} name="difference-calendar" value={page.state.dateType} onChoose={page.choose} />
       }
       inputs={[page.dateInputs(0, Texts.firstDate(lang), lang), page.dateInputs(1, Texts.secondDate(lang), lang)]}
       buttonCaption={Texts.calculateDifference(lang)}
