@@ -127,3 +127,18 @@ export class CalendarTextsManager {
   static previous = (lang: Lang) => textOf(lang, 'Previous', 'السابق');
   static next = (lang: Lang) => textOf(lang, 'Next', 'التالي');
 }
+
+/** Texts of the prayer times screen. */
+export class PrayerTimeTextsManager {
+  static getTitle = (lang: Lang) => textOf(lang, 'Prayer Times', 'أوقات الصلاة');
+  static fajr = (lang: Lang) => textOf(lang, 'Fajr', 'الفجر');
+  static sunrise = (lang: Lang) => textOf(lang, 'Sunrise', 'الشروق');
+  static dhuhr = (lang: Lang) => textOf(lang, 'Dhuhr', 'الظهر');
+  static asr = (lang: Lang) => textOf(lang, 'Asr', 'العصر');
+  static maghrib = (lang: Lang) => textOf(lang, 'Maghrib', 'المغرب');
+  static isha = (lang: Lang) => textOf(lang, 'Isha', 'العشاء');
+  static unknown = () => 'Unknown!!';
+  static loading = (lang: Lang) => textOf(lang, 'Loading', 'جارٍ التحميل');
+  static method = (lang: Lang) => textOf(lang, 'Calculation method', 'طريقة الحساب');
+  static madhab = (lang: Lang) => textOf(lang, 'Madhab', 'المذهب');
+}

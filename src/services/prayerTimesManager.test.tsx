@@ -1,0 +1,112 @@
+import { Madhab } from 'adhan';
+import { describe, expect, it } from 'vitest';
+import { Lang } from '../lang';
+import ankara from './fixtures/Ankara-Turkey.json';
+import makkah from './fixtures/Makkah-UmmAlQura.json';
+import { AnimationManager } from './animationManager';
+import { prayerNames, prayerTimesOn } from './prayerCalculator';
+import { formatPrayerTime, PrayerTimeManager } from './prayerTimesManager';
+
+describe('PrayerTimeManager methods', () => {
+  it('builds our eleven parameter sets, each with Shafi\'i, the middle of the night and rounding to the nearest minute', () => {
+    const sets = PrayerTimeManager.englishCalcMethodStr.map((name) => {
+      const p = PrayerTimeManager.getMethod(name, Lang.En);
+      const adjusted = Object.entries(p.methodAdjustments).filter(([, minutes]) => minutes !== 0);
+      return [name, p.method, p.fajrAngle, p.ishaAngle, p.ishaInterval, Object.fromEntries(adjusted), p.madhab, p.highLatitudeRule, p.rounding];
+    });
+    const common = [Madhab.Shafi, 'middleofthenight', 'nearest'];
+    expect(sets).toEqual([
+      ['Umm_Al_Qura', 'UmmAlQura', 18.5, 0, 90, {}, ...common],
+      ['Dubai', 'Dubai', 18.2, 18.2, 0, { sunrise: -3, dhuhr: 3, asr: 3, maghrib: 3 }, ...common],
+      ['Egyptian', 'Egyptian', 20, 18, 0, { dhuhr: 1 }, ...common],
+      ['Karachi', 'Karachi', 18, 18, 0, { dhuhr: 1 }, ...common],
+      ['Kuwait', 'Kuwait', 18, 17.5, 0, {}, ...common],
+      ['Moon_Sighting_Committee', 'MoonsightingCommittee', 18, 18, 0, { dhuhr: 5, maghrib: 3 }, ...common],
+      ['Muslim_World_League', 'MuslimWorldLeague', 18, 17, 0, { dhuhr: 1 }, ...common],
+      ['North_America', 'NorthAmerica', 15, 15, 0, { dhuhr: 1 }, ...common],
+      ['Qatar', 'Qatar', 18, 0, 90, {}, ...common],
+      ['Singapore', 'Singapore', 20, 18, 0, { dhuhr: 1 }, ...common],
+      ['Turkey', 'Turkey', 18, 17, 0, { sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7 }, ...common],
+    ]);
+  });
+
+  it('hands out a fresh set each time, so a caller\'s madhab stays its own', () => {
+    const a = PrayerTimeManager.getMethod('Qatar', Lang.En);
+    a.madhab = Madhab.Hanafi;
+    expect(PrayerTimeManager.getMethod('Qatar', Lang.En).madhab).toBe(Madhab.Shafi);
+  });
+
+  it.each([
+    ['Umm_Al_Qura', Lang.Ar, 'Umm_Al_Qura'],
+    ['قطر', Lang.En, 'Umm_Al_Qura'],
+    ['قطر', Lang.Ar, 'Qatar'],
+    ['Turkey', Lang.En, 'Turkey'],
+    ['turkey', Lang.En, 'Umm_Al_Qura'],
+    ['', Lang.En, 'Umm_Al_Qura'],
+  ])('getMethod(%j, %s) is %s', (name, lang, expected) => {
+    expect(PrayerTimeManager.getEnglishCalcMethodStr(PrayerTimeManager.getMethod(name, lang))).toBe(expected);
+  });
+
+  it.each([
+    ['hanafi', Lang.En, Madhab.Hanafi],
+    ['Hanafi', Lang.En, Madhab.Shafi],
+    ['الحنفي', Lang.Ar, Madhab.Hanafi],
+    ['الحنفي', Lang.En, Madhab.Shafi],
+    ['hanafi', Lang.Ar, Madhab.Shafi],
+    ["Shafi'i", Lang.En, Madhab.Shafi],
+  ])('getMadhab(%j, %s) is %s', (name, lang, expected) => {
+    expect(PrayerTimeManager.getMadhab(name, lang)).toBe(expected);
+  });
+
+  it('names a parameter set in both languages, and a missing one as Umm al-Qura and Shafi\'i', () => {
+    const p = PrayerTimeManager.getMethod('لجنة رؤية الهلال', Lang.Ar);
+    p.madhab = Madhab.Hanafi;
+    expect([
+      PrayerTimeManager.getEnglishCalcMethodStr(p),
+      PrayerTimeManager.getArabicCalcMethodStr(p),
+      PrayerTimeManager.getEnglishMadhabStr(p),
+      PrayerTimeManager.getArabicMadhabStr(p),
+    ]).toEqual(['Moon_Sighting_Committee', 'لجنة رؤية الهلال', 'hanafi', 'الحنفي']);
+    expect([PrayerTimeManager.getArabicCalcMethodStr(undefined), PrayerTimeManager.getEnglishMadhabStr(undefined)]).toEqual(['أم القرى', "Shafi'i"]);
+  });
+});
+
+describe('prayer times', () => {
+  it.each([
+    ['2024-01-01T00:30:00Z', '12:30 AM'],
+    ['2024-01-01T13:05:00Z', '1:05 PM'],
+    ['2024-01-01T12:00:00Z', '12:00 PM'],
+    ['2024-01-01T04:05:00Z', '4:05 AM'],
+  ])('formats %s as %s', (iso, expected) => {
+    expect(formatPrayerTime(new Date(iso), 'UTC')).toBe(expected);
+  });
+
+  it('gives none of the six on a day without sunset, and the rows say "Unknown!!"', () => {
+    const times = prayerTimesOn({ latitude: 78.22, longitude: 15.65 }, { year: 2024, month: 6, day: 21 }, PrayerTimeManager.getMethod('Muslim_World_League', Lang.En));
+    expect(prayerNames.map((name) => times[name])).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    const row = PrayerTimeManager.prayerTime('Fajr', times.fajr, new AnimationManager(), false, Lang.En);
+    expect(JSON.stringify(row.props)).toContain('"children":"Unknown!!"');
+  });
+
+  const minutesOf = (text: string) => {
+    const [, h, m, half] = /^(\d+):(\d\d) (AM|PM)$/.exec(text) as RegExpExecArray;
+    return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+  };
+
+  for (const table of [makkah, ankara]) {
+    it(`meets the published ${table.method} timetable at ${table.timezone} within ${table.variance} minutes`, () => {
+      const parameters = PrayerTimeManager.getMethod(table.method, Lang.En);
+      parameters.madhab = PrayerTimeManager.getMadhab(table.madhab, Lang.En);
+      const off: string[] = [];
+      for (const day of table.times) {
+        const [year, month, date] = day.date.split('-').map(Number) as [number, number, number];
+        const times = prayerTimesOn(table, { year, month, day: date }, parameters);
+        for (const name of prayerNames) {
+          const shown = formatPrayerTime(times[name] as Date, table.timezone);
+          if (Math.abs(minutesOf(shown) - minutesOf(day[name])) > table.variance) off.push(`${day.date} ${name}: ${shown}, published ${day[name]}`);
+        }
+      }
+      expect(off).toEqual([]);
+    });
+  }
+});

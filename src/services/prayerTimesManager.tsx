@@ -1,0 +1,168 @@
+import { CalculationParameters, HighLatitudeRule, Madhab, Rounding } from 'adhan';
+import type { VNode } from 'preact';
+import { Lang } from '../lang';
+import { log } from '../platform/log';
+import type { AnimationManager } from './animationManager';
+import { PrayerTimeTextsManager } from './textManager';
+
+type AdhanMethod = NonNullable<CalculationParameters['method']>;
+type Adjustments = Partial<CalculationParameters['methodAdjustments']>;
+
+interface MethodRow {
+  english: string;
+  arabic: string;
+  /** adhan's own name: it applies the committee's seasonal twilight only under its name. */
+  adhan: AdhanMethod;
+  fajr: number;
+  /** Degrees, or minutes after Maghrib. */
+  isha: { angle: number } | { minutes: number };
+  adjustments?: Adjustments;
+}
+
+/** Our eleven methods, in the order of the lists; adhan's presets differ, so each set is built here. */
+const methods: readonly MethodRow[] = [
+  { english: 'Umm_Al_Qura', arabic: 'أم القرى', adhan: 'UmmAlQura', fajr: 18.5, isha: { minutes: 90 } },
+  {
+    english: 'Dubai',
+    arabic: 'دبي',
+    adhan: 'Dubai',
+    fajr: 18.2,
+    isha: { angle: 18.2 },
+    adjustments: { sunrise: -3, dhuhr: 3, asr: 3, maghrib: 3 },
+  },
+  { english: 'Egyptian', arabic: 'مصر', adhan: 'Egyptian', fajr: 20, isha: { angle: 18 }, adjustments: { dhuhr: 1 } },
+  { english: 'Karachi', arabic: 'كراتشي', adhan: 'Karachi', fajr: 18, isha: { angle: 18 }, adjustments: { dhuhr: 1 } },
+  { english: 'Kuwait', arabic: 'الكويت', adhan: 'Kuwait', fajr: 18, isha: { angle: 17.5 } },
+  {
+    english: 'Moon_Sighting_Committee',
+    arabic: 'لجنة رؤية الهلال',
+    adhan: 'MoonsightingCommittee',
+    fajr: 18,
+    isha: { angle: 18 },
+    adjustments: { dhuhr: 5, maghrib: 3 },
+  },
+  { english: 'Muslim_World_League', arabic: 'رابطة العالم الإسلامي', adhan: 'MuslimWorldLeague', fajr: 18, isha: { angle: 17 }, adjustments: { dhuhr: 1 } },
+  { english: 'North_America', arabic: 'أمريكا الشمالية', adhan: 'NorthAmerica', fajr: 15, isha: { angle: 15 }, adjustments: { dhuhr: 1 } },
+  { english: 'Qatar', arabic: 'قطر', adhan: 'Qatar', fajr: 18, isha: { minutes: 90 } },
+  { english: 'Singapore', arabic: 'سنغافورة', adhan: 'Singapore', fajr: 20, isha: { angle: 18 }, adjustments: { dhuhr: 1 } },
+  {
+    english: 'Turkey',
+    arabic: 'تركيا',
+    adhan: 'Turkey',
+    fajr: 18,
+    isha: { angle: 17 },
+    adjustments: { sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7 },
+  },
+];
+
+const madhabs = [
+  { english: "Shafi'i", arabic: 'الشافعي', madhab: Madhab.Shafi },
+  { english: 'hanafi', arabic: 'الحنفي', madhab: Madhab.Hanafi },
+] as const;
+
+function parametersOf(row: MethodRow): CalculationParameters {
+  const parameters =
+    'minutes' in row.isha
+      ? new CalculationParameters(row.adhan, row.fajr, 0, row.isha.minutes)
+      : new CalculationParameters(row.adhan, row.fajr, row.isha.angle);
+  parameters.methodAdjustments = { ...parameters.methodAdjustments, ...row.adjustments };
+  parameters.madhab = Madhab.Shafi;
+  parameters.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+  parameters.rounding = Rounding.Nearest;
+  return parameters;
+}
+
+const rowOf = (parameters: CalculationParameters | undefined) => methods.find((row) => row.adhan === parameters?.method);
+
+/** h:mm AM in the en-US manner under both languages, in the device's time zone (or the one given). */
+export function formatPrayerTime(time: Date, timeZone?: string): string {
+  const text = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true, timeZone }).format(time);
+  // Newer ICU puts a narrow no-break space before AM/PM.
+  return text.replace(/\s/g, ' ');
+}
+
+type OnChangedName = (chosen: string, lang: Lang) => void;
+
+function namesDropdown(label: string, names: readonly string[], selected: string, lang: Lang, onChanged: OnChangedName): VNode {
+  return (
+    <select class="drop-down drop-down--text" aria-label={label} value={selected} onChange={(event) => onChanged(event.currentTarget.value, lang)}>
+      {names.map((name) => (
+        <option key={name} value={name}>
+          {name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** Names of the calculation methods and madhabs in both languages, their parameter sets, and the prayer rows. */
+export class PrayerTimeManager {
+  static readonly englishCalcMethodStr: readonly string[] = methods.map((row) => row.english);
+  static readonly arabicCalcMethodStr: readonly string[] = methods.map((row) => row.arabic);
+  static readonly englishMadhabStr: readonly string[] = madhabs.map((m) => m.english);
+  static readonly arabicMadhabStr: readonly string[] = madhabs.map((m) => m.arabic);
+
+  /** A fresh parameter set of the method of that name in that language (Shafi'i); Umm al-Qura's for any other name. */
+  static getMethod(name: string, lang: Lang): CalculationParameters {
+    const row = methods.find((m) => (lang === Lang.Ar ? m.arabic : m.english) === name) ?? (methods[0] as MethodRow);
+    return parametersOf(row);
+  }
+
+  /** Hanafi only for "الحنفي" in Arabic or "hanafi" in English; Shafi'i for anything else. */
+  static getMadhab(name: string, lang: Lang): (typeof Madhab)[keyof typeof Madhab] {
+    return name === (lang === Lang.Ar ? 'الحنفي' : 'hanafi') ? Madhab.Hanafi : Madhab.Shafi;
+  }
+
+  static getEnglishCalcMethodStr(parameters: CalculationParameters | undefined): string {
+    return PrayerTimeManager.methodName(parameters, 'english');
+  }
+
+  static getArabicCalcMethodStr(parameters: CalculationParameters | undefined): string {
+    return PrayerTimeManager.methodName(parameters, 'arabic');
+  }
+
+  static getEnglishMadhabStr(parameters: CalculationParameters | undefined): string {
+    return PrayerTimeManager.madhabName(parameters, 'english');
+  }
+
+  static getArabicMadhabStr(parameters: CalculationParameters | undefined): string {
+    return PrayerTimeManager.madhabName(parameters, 'arabic');
+  }
+
+  private static methodName(parameters: CalculationParameters | undefined, language: 'english' | 'arabic'): string {
+    if (!parameters) log('no calculation parameters to name');
+    return (rowOf(parameters) ?? (methods[0] as MethodRow))[language];
+  }
+
+  private static madhabName(parameters: CalculationParameters | undefined, language: 'english' | 'arabic'): string {
+    if (!parameters) log('no calculation parameters to name their madhab');
+    return madhabs[parameters?.madhab === Madhab.Hanafi ? 1 : 0][language];
+  }
+
+  static calculationMethodDropdown(lang: Lang, parameters: CalculationParameters, onChanged: OnChangedName): VNode {
+    const names = lang === Lang.Ar ? PrayerTimeManager.arabicCalcMethodStr : PrayerTimeManager.englishCalcMethodStr;
+    const current = lang === Lang.Ar ? PrayerTimeManager.getArabicCalcMethodStr(parameters) : PrayerTimeManager.getEnglishCalcMethodStr(parameters);
+    return namesDropdown(PrayerTimeTextsManager.method(lang), names, current, lang, onChanged);
+  }
+
+  static madhabDropdown(lang: Lang, parameters: CalculationParameters, onChanged: OnChangedName): VNode {
+    const names = lang === Lang.Ar ? PrayerTimeManager.arabicMadhabStr : PrayerTimeManager.englishMadhabStr;
+    const current = lang === Lang.Ar ? PrayerTimeManager.getArabicMadhabStr(parameters) : PrayerTimeManager.getEnglishMadhabStr(parameters);
+    return namesDropdown(PrayerTimeTextsManager.madhab(lang), names, current, lang, onChanged);
+  }
+
+  /** One prayer's card: its name on the reading side and its time, a spinner while the place is being found. */
+  static prayerTime(name: string, time: Date | undefined, position: AnimationManager, loading: boolean, lang: Lang): VNode {
+    const value = loading ? (
+      <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />
+    ) : (
+      <span>{time ? formatPrayerTime(time) : PrayerTimeTextsManager.unknown()}</span>
+    );
+    return (
+      <div class="prayer-card" ref={(element) => position.attach(element)}>
+        <span class="prayer-card__name">{name}</span>
+        {value}
+      </div>
+    );
+  }
+}
