@@ -73,7 +73,7 @@ try {
       }
     });
     await page.goto(origin);
-    await page.getByRole('navigation').waitFor();
+    await page.locator('nav.bottom-nav').waitFor();
     await page.locator('section.page').first().waitFor();
     firstScreenShown = true;
     const timing = await page.evaluate(() => ({

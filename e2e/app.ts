@@ -26,7 +26,7 @@ export async function openApp(page: Page, values: Stored = {}, day = '2026-12-19
   await page.clock.setFixedTime(new Date(day));
   await seedStore(page, values);
   await page.goto('/');
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(page.locator('nav.bottom-nav')).toBeVisible();
   await expect(page.locator('section.page')).toHaveCount(4);
 }
 
@@ -48,7 +48,7 @@ export async function swipe(page: Page, from: { x: number; y: number }, dx: numb
 }
 
 /** An item of the bottom navigation bar. */
-export const navButton = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+export const navButton = (page: Page, label: string) => page.locator('nav.bottom-nav').getByRole('button', { name: label, exact: true });
 
 /** The rows of the result table shown in a page: [label, value] each, texts as they stand. */
 export async function resultRows(page: Locator): Promise<string[][]> {

@@ -74,7 +74,7 @@ test.describe('navigation', () => {
   ] as const) {
     test(`each item shows its page and title (${labels[0]})`, async ({ page }) => {
       await openApp(page, lang);
-      const nav = page.getByRole('navigation');
+      const nav = page.locator('nav.bottom-nav');
       await expect(nav.getByRole('button')).toHaveText([...labels]);
       for (const index of [2, 1, 3, 0]) {
         await nav.getByRole('button', { name: labels[index] }).click();

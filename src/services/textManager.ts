@@ -140,5 +140,21 @@ export class PrayerTimeTextsManager {
   static unknown = () => 'Unknown!!';
   static loading = (lang: Lang) => textOf(lang, 'Loading', 'جارٍ التحميل');
   static method = (lang: Lang) => textOf(lang, 'Calculation method', 'طريقة الحساب');
+  static serviceDisabled = (lang: Lang) =>
+    textOf(lang, 'The location service is disabled, re-enable it then try again..', 'خدمة تحديد المكان غير مفعلة، قم بتفعيلها ثم أعد المحاولة..');
+  static permissionMissing = (lang: Lang) => textOf(lang, 'Please grant the location service permission..', 'الرجاء منح التطبيق إذن خدمة تحديد المكان..');
+  static findLocation = (lang: Lang) => textOf(lang, 'Find my location', 'حدّد موقعي');
+  static screens = (lang: Lang) => textOf(lang, 'Screens', 'الشاشات');
   static madhab = (lang: Lang) => textOf(lang, 'Madhab', 'المذهب');
+}
+
+/** Texts of the date pickers. */
+export class PickerTextsManager {
+  static hijriPicker = (lang: Lang) => textOf(lang, 'Choose a Hijri date', 'اختر تاريخًا هجريًا');
+  static gregorianPicker = (lang: Lang) => textOf(lang, 'Choose a Gregorian date', 'اختر تاريخًا ميلاديًا');
+  static previousMonth = (lang: Lang) => textOf(lang, 'Previous month', 'الشهر السابق');
+  static nextMonth = (lang: Lang) => textOf(lang, 'Next month', 'الشهر التالي');
+  static previousYear = (lang: Lang) => textOf(lang, 'Previous year', 'السنة السابقة');
+  static nextYear = (lang: Lang) => textOf(lang, 'Next year', 'السنة التالية');
+  static cancel = (lang: Lang) => textOf(lang, 'Cancel', 'إلغاء');
 }

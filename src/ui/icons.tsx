@@ -1,4 +1,15 @@
-export { mdiAutorenew, mdiCalendarMonth, mdiChevronLeft, mdiChevronRight, mdiFaceMan, mdiTriangleOutline } from '@mdi/js';
+export {
+  mdiAutorenew,
+  mdiCalendarMonth,
+  mdiChevronDoubleLeft,
+  mdiChevronDoubleRight,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiClockOutline,
+  mdiCrosshairsGps,
+  mdiFaceMan,
+  mdiTriangleOutline,
+} from '@mdi/js';
 
 /** A Material Design icon; decorative, the control around it carries the name. */
 export function Icon({ path, size = 24 }: { path: string; size?: number }) {

@@ -2,21 +2,23 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { GregorianDate } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { backAction } from '../platform/backAction';
 import { today } from '../platform/clock';
 import { deviceHeightInPixels } from '../platform/display';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore } from '../platform/preferences';
 import { Brightness, MainPageManager, veilOpacity } from '../services/mainPageManager';
-import { MainTextsManager } from '../services/textManager';
+import { MainTextsManager, PrayerTimeTextsManager } from '../services/textManager';
 import { CalendarManager } from '../services/viewsManagers';
 import { AppFrame } from '../ui/appFrame';
 import { ConfirmDialog } from '../ui/dialog';
-import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
+import { useExitOnBack } from '../ui/exitDialog';
+import { Icon, mdiAutorenew, mdiCalendarMonth, mdiClockOutline, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { AgeCalculatorView } from './ageCalculatorView';
 import { CalendarTableView } from './calendarTableView';
 import { ConverterView } from './converterView';
 import { DifferenceCalculatorView } from './differenceCalculatorView';
+import { PrayerTimeView } from './prayerTimesView';
+import { replaceScreen } from '../app';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
 const pageCount = navigationIcons.length;
@@ -63,7 +65,6 @@ function _HomePageState() {
   const brightness = useRef(MainPageManager.currentBrightness);
   const [pages, setPages] = useState<ComponentChildren[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
-  const [askingToExit, setAskingToExit] = useState(false);
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const shownIndex = useRef(0);
   const lastUpdateCheck = useRef<GregorianDate | undefined>(undefined);
@@ -116,11 +117,9 @@ function _HomePageState() {
       MainPageManager.changeBrightness = _changeBrightness;
       MainPageManager.changeLang = _changeLang;
     });
-    backAction().setHandler(() => setAskingToExit(true));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
-      backAction().setHandler(undefined);
     };
   }, []);
 
@@ -162,6 +161,7 @@ function _HomePageState() {
     if (isField(focused) && !isField(event.target as Element)) (focused as HTMLElement).blur();
   };
 
+  const exitDialog = useExitOnBack(lang);
   const title = MainTextsManager.getViewTitle(lang, pageIndex);
   const labels = MainTextsManager.navigationLabels(lang);
   return (
@@ -197,19 +197,21 @@ function _HomePageState() {
             </button>
           ))}
         </nav>
+        <nav class="screen-strip" aria-label={PrayerTimeTextsManager.screens(lang)}>
+          <button
+            type="button"
+            class="text-button screen-strip__item"
+            onClick={() => {
+              MainPageManager.currentPage = 2;
+              replaceScreen(() => <PrayerTimeView />);
+            }}
+          >
+            <Icon path={mdiClockOutline} />
+            <span>{PrayerTimeTextsManager.getTitle(lang)}</span>
+          </button>
+        </nav>
       </div>
-      {askingToExit && (
-        <ConfirmDialog
-          title={MainTextsManager.exitTitle(lang)}
-          content={MainTextsManager.exitContent(lang)}
-          confirmText={MainTextsManager.yes(lang)}
-          cancelText={MainTextsManager.no(lang)}
-          onClose={(confirmed) => {
-            setAskingToExit(false);
-            if (confirmed) backAction().exitApp();
-          }}
-        />
-      )}
+      {exitDialog}
       {updateAvailable && (
         <ConfirmDialog
           title={MainTextsManager.updateTitle(lang)}

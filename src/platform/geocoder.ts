@@ -1,0 +1,229 @@
+import { log } from './log';
+
+export interface Address {
+  locality: string;
+  countryCode: string;
+}
+
+/** Names the place at a position; an empty list when it cannot. */
+export interface Geocoder {
+  placeFromCoordinates(latitude: number, longitude: number): Promise<Address[]>;
+}
+
+/** The shape of places.generated.ts, whose comments and scripts/generatePlaces.ts describe the encoding. */
+interface PlaceData {
+  unitsPerDegree: number;
+  countries: string;
+  names: string;
+  positions: string;
+}
+
+/** Places are numbered in the order of the data; slots hold them sorted by 1° cell. */
+interface PlaceIndex {
+  names: string;
+  /** Place p's name runs from nameStart[p] to the separator before nameStart[p + 1]. */
+  nameStart: Int32Array;
+  countryCodes: string[];
+  country: Uint16Array;
+  /** Cell c's slots are cellStart[c] to cellStart[c + 1] - 1. */
+  cellStart: Int32Array;
+  place: Int32Array;
+  /** Radians, by slot. */
+  latitude: Float64Array;
+  longitude: Float64Array;
+}
+
+const rows = 180;
+const columns = 360;
+const radiansPerDegree = Math.PI / 180;
+const earthRadiusKm = 6371.0088;
+const searchRadius = 50 / earthRadiusKm;
+const separator = '|';
+
+const digitValues = new Int8Array(128).fill(-1);
+[...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].forEach((digit, i) => (digitValues[digit.charCodeAt(0)] = i));
+
+function corrupt(detail: string): never {
+  throw new Error(`the place data is corrupt: ${detail}`);
+}
+
+/** Where each of the count names starts, and one more entry past the last. */
+function nameStarts(names: string, count: number): Int32Array {
+  const starts = new Int32Array(count + 1);
+  let at = -1;
+  for (let p = 1; p < count; p++) {
+    at = names.indexOf(separator, at + 1);
+    if (at < 0) corrupt(`${p} names for ${count} places`);
+    starts[p] = at + 1;
+  }
+  if (names.indexOf(separator, at + 1) >= 0) corrupt(`more names than ${count} places`);
+  starts[count] = names.length + 1;
+  return starts;
+}
+
+/**
+ * Undoes the base-32 Z-order distances of places.generated.ts into x = longitude + 180°
+ * and y = latitude + 90°, in units, by place.
+ */
+function decodePositions(positions: string, runLengths: readonly number[], count: number) {
+  const decoded = { x: new Int32Array(count), y: new Int32Array(count) };
+  let at = 0;
+  let place = 0;
+  for (const runLength of runLengths) {
+    let code = 0;
+    for (const end = place + runLength; place < end; place++) {
+      for (let weight = 1, digit = 32; digit >= 32; weight *= 32) {
+        digit = digitValues[positions.charCodeAt(at++)] ?? -1;
+        if (digit < 0) corrupt(`no position digit at ${at - 1}`);
+        code += (digit % 32) * weight;
+      }
+      // x and y are below 2^16, so their bits interleave into 31 at most: bit operations are safe.
+      let x = 0;
+      let y = 0;
+      for (let rest = code, bit = 0; rest; rest >>>= 2, bit++) {
+        x |= (rest & 1) << bit;
+        y |= ((rest >> 1) & 1) << bit;
+      }
+      decoded.x[place] = x;
+      decoded.y[place] = y;
+    }
+  }
+  if (at !== positions.length) corrupt(`positions left after ${count} places`);
+  return decoded;
+}
+
+function buildIndex(data: PlaceData): PlaceIndex {
+  const runs = data.countries.split(' ');
+  const runLengths = runs.map((run) => Number(run.slice(2)));
+  const count = runLengths.reduce((sum, length) => sum + length, 0);
+  const { x, y } = decodePositions(data.positions, runLengths, count);
+  const units = data.unitsPerDegree;
+
+  const country = new Uint16Array(count);
+  const cells = new Int32Array(count);
+  const cellStart = new Int32Array(rows * columns + 1);
+  let first = 0;
+  runLengths.forEach((runLength, c) => {
+    country.fill(c, first, first + runLength);
+    first += runLength;
+  });
+  for (let p = 0; p < count; p++) {
+    // The pole's row is the last one; 180° east is 180° west.
+    const cell = Math.min(rows - 1, Math.floor((y[p] as number) / units)) * columns + (Math.floor((x[p] as number) / units) % columns);
+    cells[p] = cell;
+    cellStart[cell + 1] = (cellStart[cell + 1] as number) + 1;
+  }
+  for (let c = 0; c < rows * columns; c++) cellStart[c + 1] = (cellStart[c + 1] as number) + (cellStart[c] as number);
+
+  const index: PlaceIndex = {
+    names: data.names,
+    nameStart: nameStarts(data.names, count),
+    countryCodes: runs.map((run) => run.slice(0, 2)),
+    country,
+    cellStart,
+    place: new Int32Array(count),
+    latitude: new Float64Array(count),
+    longitude: new Float64Array(count),
+  };
+  const free = cellStart.slice(0, -1);
+  for (let p = 0; p < count; p++) {
+    const cell = cells[p] as number;
+    const slot = free[cell] as number;
+    free[cell] = slot + 1;
+    index.place[slot] = p;
+    index.latitude[slot] = ((y[p] as number) / units - 90) * radiansPerDegree;
+    index.longitude[slot] = ((x[p] as number) / units - 180) * radiansPerDegree;
+  }
+  return index;
+}
+
+/** The 1° cells that a circle of searchRadius around the position can touch. */
+function cellsAround(latitude: number, longitude: number): number[] {
+  const radiusDegrees = searchRadius / radiansPerDegree;
+  const south = latitude - radiusDegrees;
+  const north = latitude + radiusDegrees;
+  let west = 0;
+  let width = columns;
+  // The circle's widest span of longitude; a circle around a pole spans them all.
+  if (north < 90 && south > -90) {
+    const halfWidth = Math.asin(Math.sin(searchRadius) / Math.cos(latitude * radiansPerDegree)) / radiansPerDegree;
+    west = Math.floor(longitude - halfWidth + 180);
+    width = Math.min(columns, Math.floor(longitude + halfWidth + 180) - west + 1);
+  }
+  const cells: number[] = [];
+  for (let row = Math.max(0, Math.floor(south + 90)); row <= Math.min(rows - 1, Math.floor(north + 90)); row++) {
+    for (let k = 0; k < width; k++) cells.push(row * columns + ((((west + k) % columns) + columns) % columns));
+  }
+  return cells;
+}
+
+/** The slot of the nearest place no farther than searchRadius, by great-circle distance. */
+function nearestSlot(index: PlaceIndex, latitude: number, longitude: number): number | undefined {
+  const lat = latitude * radiansPerDegree;
+  const lon = longitude * radiansPerDegree;
+  const cosLat = Math.cos(lat);
+  // The haversine of the angle grows with the distance, so it is compared as it is.
+  let best = Math.sin(searchRadius / 2) ** 2;
+  let nearest: number | undefined;
+  for (const cell of cellsAround(latitude, longitude)) {
+    const end = index.cellStart[cell + 1] as number;
+    for (let i = index.cellStart[cell] as number; i < end; i++) {
+      const placeLat = index.latitude[i] as number;
+      const h = Math.sin((placeLat - lat) / 2) ** 2 + cosLat * Math.cos(placeLat) * Math.sin(((index.longitude[i] as number) - lon) / 2) ** 2;
+      if (h < best) {
+        best = h;
+        nearest = i;
+      }
+    }
+  }
+  return nearest;
+}
+
+function addressOf(index: PlaceIndex, place: number): Address {
+  return {
+    locality: index.names.slice(index.nameStart[place], (index.nameStart[place + 1] as number) - 1),
+    countryCode: index.countryCodes[index.country[place] as number] as string,
+  };
+}
+
+let places: Promise<PlaceIndex> | undefined;
+
+/** The place data is a chunk of its own, loaded and indexed at the first lookup only. */
+function loadPlaces(): Promise<PlaceIndex> {
+  places ??= import('./places.generated').then(buildIndex);
+  return places;
+}
+
+/** Searches the towns and cities of the world that ship with the app: the position never leaves the device. */
+export const offlineGeocoder: Geocoder = {
+  async placeFromCoordinates(latitude, longitude) {
+    if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return [];
+    let index: PlaceIndex;
+    try {
+      index = await loadPlaces();
+    } catch (error) {
+      log('the place data cannot be loaded; the next lookup tries again', error);
+      places = undefined;
+      return [];
+    }
+    const slot = nearestSlot(index, latitude, longitude);
+    return slot === undefined ? [] : [addressOf(index, index.place[slot] as number)];
+  },
+};
+
+export let geocoder: Geocoder = offlineGeocoder;
+
+/** For tests: another geocoder. */
+export function setGeocoder(next: Geocoder): void {
+  geocoder = next;
+}
+
+/** The country's name in the language, as the device's Intl knows it; the code itself when it does not. */
+export function countryName(code: string, lang: 'ar' | 'en'): string {
+  try {
+    return new Intl.DisplayNames([lang], { type: 'region' }).of(code) ?? code;
+  } catch (error) {
+    log(`no name for the country code "${code}"`, error);
+    return code;
+  }
+}

@@ -1,0 +1,105 @@
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { Era, HijriDate, UmmAlQuraConverter } from '../hijriGregorian';
+import { Lang } from '../lang';
+import { PickerTextsManager } from '../services/textManager';
+import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
+
+export interface HijriDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+interface HijriDatePickerProps {
+  lang: Lang;
+  initial: HijriDay;
+  first: HijriDay;
+  last: HijriDay;
+  onClose: (picked: HijriDay | undefined) => void;
+}
+
+const monthNumber = ({ year, month }: { year: number; month: number }) => year * 12 + month - 1;
+const dayKey = ({ year, month, day }: HijriDay) => monthNumber({ year, month }) * 31 + day;
+
+/** Narrow weekday names, Sunday first, the order of the grid. */
+function weekdayNames(lang: Lang): string[] {
+  const format = new Intl.DateTimeFormat(lang === Lang.Ar ? 'ar' : 'en', { weekday: 'narrow', timeZone: 'UTC' });
+  // 7 January 2024 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) => format.format(Date.UTC(2024, 0, 7 + i)));
+}
+
+/** A month of the Umm al-Qura calendar at a time, with month and year steps, between two days. */
+export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDatePickerProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  const [shown, setShown] = useState(monthNumber(initial));
+  useEffect(() => {
+    const dialog = ref.current;
+    if (dialog && !dialog.open) dialog.showModal();
+    return () => dialog?.close();
+  }, []);
+
+  const year = Math.floor(shown / 12);
+  const month = (shown % 12) + 1;
+  const length = UmmAlQuraConverter.monthLength(year, month) ?? 29;
+  const leadingBlanks = (UmmAlQuraConverter.toCivil(year, month, 1).dayOfWeek % 7) as number;
+  const step = (months: number) => setShown((current) => Math.min(monthNumber(last), Math.max(monthNumber(first), current + months)));
+  const name = new HijriDate(Era.afterHijrah, year, month, 1);
+  const inRange = (day: number) => dayKey({ year, month, day }) >= dayKey(first) && dayKey({ year, month, day }) <= dayKey(last);
+  const navigation = (label: string, path: string, months: number) => (
+    <button type="button" class="icon-button hijri-picker__step" aria-label={label} onClick={() => step(months)}>
+      <Icon path={path} />
+    </button>
+  );
+  return (
+    <dialog
+      ref={ref}
+      class="dialog hijri-picker"
+      aria-labelledby={titleId}
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose(undefined);
+      }}
+    >
+      <h2 id={titleId} class="dialog__title">
+        {PickerTextsManager.hijriPicker(lang)}
+      </h2>
+      <div class="hijri-picker__header">
+        {navigation(PickerTextsManager.previousYear(lang), mdiChevronDoubleLeft, -12)}
+        {navigation(PickerTextsManager.previousMonth(lang), mdiChevronLeft, -1)}
+        <span class="hijri-picker__month" aria-live="polite">
+          {lang === Lang.Ar ? name.monthAr : name.monthEn} {year}
+        </span>
+        {navigation(PickerTextsManager.nextMonth(lang), mdiChevronRight, 1)}
+        {navigation(PickerTextsManager.nextYear(lang), mdiChevronDoubleRight, 12)}
+      </div>
+      <div class="hijri-picker__grid">
+        {weekdayNames(lang).map((weekday) => (
+          <span key={weekday} class="hijri-picker__weekday" aria-hidden="true">
+            {weekday}
+          </span>
+        ))}
+        {Array.from({ length: leadingBlanks }, (_, i) => (
+          <span key={`blank-${i}`} />
+        ))}
+        {Array.from({ length }, (_, i) => i + 1).map((day) => (
+          <button
+            key={day}
+            type="button"
+            class="hijri-picker__day"
+            aria-pressed={initial.year === year && initial.month === month && initial.day === day}
+            disabled={!inRange(day)}
+            onClick={() => onClose({ year, month, day })}
+          >
+            {day}
+          </button>
+        ))}
+      </div>
+      <div class="dialog__actions">
+        <button type="button" class="text-button" onClick={() => onClose(undefined)}>
+          {PickerTextsManager.cancel(lang)}
+        </button>
+      </div>
+    </dialog>
+  );
+}
