@@ -40,6 +40,15 @@ test.describe('prayer times, position granted', () => {
     expect(await stored(page, 'country')).toMatch(/^T/);
   });
 
+  test('names the place offline after one visit', async ({ page, context }) => {
+    await openApp(page, {}, '2024-07-15T10:00:00+03:00');
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: 'Prayer Times' }).click();
+    await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
+  });
+
   test('with "ft" = "false" it shows the stored place at once, without looking', async ({ page }) => {
     await openPrayerTimes(page, { ft: 'false', latitude: '21.4225', longitude: '39.8262', city: 'Mecca', country: 'Saudi Arabia' });
     await expect(page.locator('.prayer-times__place-name')).toHaveText('Mecca, Saudi Arabia');

@@ -1,16 +1,16 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
 
-interface ConfirmDialogProps {
+interface ModalDialogProps {
   title: string;
-  content: string;
-  confirmText: string;
-  cancelText: string;
-  /** True for the confirm button; false for the other one, Escape or a tap beside the dialog. */
-  onClose: (confirmed: boolean) => void;
+  /** Escape or a tap beside the dialog. */
+  onDismiss: () => void;
+  extraClass?: string;
+  children: ComponentChildren;
 }
 
-/** A modal question with two answers, shown while it is rendered. */
-export function ConfirmDialog({ title, content, confirmText, cancelText, onClose }: ConfirmDialogProps) {
+/** A modal dialog, named by its title, open while it is rendered. */
+export function ModalDialog({ title, onDismiss, extraClass, children }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   useEffect(() => {
@@ -21,17 +21,35 @@ export function ConfirmDialog({ title, content, confirmText, cancelText, onClose
   return (
     <dialog
       ref={ref}
-      class="dialog"
+      class={extraClass ? `dialog ${extraClass}` : 'dialog'}
       aria-labelledby={titleId}
       onCancel={(event) => {
         event.preventDefault();
-        onClose(false);
+        onDismiss();
       }}
-      onClick={(event) => event.target === ref.current && onClose(false)}
+      onClick={(event) => event.target === ref.current && onDismiss()}
     >
       <h2 id={titleId} class="dialog__title">
         {title}
       </h2>
+      {children}
+    </dialog>
+  );
+}
+
+interface ConfirmDialogProps {
+  title: string;
+  content: string;
+  confirmText: string;
+  cancelText: string;
+  /** True for the confirm button; false for the other one, Escape or a tap beside the dialog. */
+  onClose: (confirmed: boolean) => void;
+}
+
+/** A modal question with two answers. */
+export function ConfirmDialog({ title, content, confirmText, cancelText, onClose }: ConfirmDialogProps) {
+  return (
+    <ModalDialog title={title} onDismiss={() => onClose(false)}>
       <p class="dialog__content">{content}</p>
       <div class="dialog__actions">
         <button type="button" class="text-button" onClick={() => onClose(true)}>
@@ -41,6 +59,6 @@ export function ConfirmDialog({ title, content, confirmText, cancelText, onClose
           {cancelText}
         </button>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { Era, HijriDate, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { PickerTextsManager } from '../services/textManager';
+import { ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
 
 export interface HijriDay {
@@ -30,14 +31,7 @@ function weekdayNames(lang: Lang): string[] {
 
 /** A month of the Umm al-Qura calendar at a time, with month and year steps, between two days. */
 export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDatePickerProps) {
-  const ref = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
   const [shown, setShown] = useState(monthNumber(initial));
-  useEffect(() => {
-    const dialog = ref.current;
-    if (dialog && !dialog.open) dialog.showModal();
-    return () => dialog?.close();
-  }, []);
 
   const year = Math.floor(shown / 12);
   const month = (shown % 12) + 1;
@@ -52,18 +46,7 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
     </button>
   );
   return (
-    <dialog
-      ref={ref}
-      class="dialog hijri-picker"
-      aria-labelledby={titleId}
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose(undefined);
-      }}
-    >
-      <h2 id={titleId} class="dialog__title">
-        {PickerTextsManager.hijriPicker(lang)}
-      </h2>
+    <ModalDialog title={PickerTextsManager.hijriPicker(lang)} extraClass="hijri-picker" onDismiss={() => onClose(undefined)}>
       <div class="hijri-picker__header">
         {navigation(PickerTextsManager.previousYear(lang), mdiChevronDoubleLeft, -12)}
         {navigation(PickerTextsManager.previousMonth(lang), mdiChevronLeft, -1)}
@@ -100,6 +83,6 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
           {PickerTextsManager.cancel(lang)}
         </button>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }
