@@ -17,7 +17,6 @@ import { AgeCalculatorView } from './ageCalculatorView';
 import { CalendarTableView } from './calendarTableView';
 import { ConverterView } from './converterView';
 import { DifferenceCalculatorView } from './differenceCalculatorView';
-import { PrayerTimeView } from './prayerTimesView';
 import { replaceScreen } from '../app';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
@@ -201,7 +200,9 @@ function _HomePageState() {
           <button
             type="button"
             class="text-button screen-strip__item"
-            onClick={() => {
+            onClick={async () => {
+              // Loaded on the way there, so the first screen does not wait for it.
+              const { PrayerTimeView } = await import('./prayerTimesView');
               MainPageManager.currentPage = 2;
               replaceScreen(() => <PrayerTimeView />);
             }}
