@@ -62,7 +62,8 @@ const nativeLocation: LocationService = {
 /**
  * The browser has no "service on" switch, and its permission is asked by asking for a fix.
  * So, unlike a phone: a permission never asked counts as denied (asking for a fix requests it),
- * a refusal as denied forever, and a fix that reports the position unavailable as the service off.
+ * a refusal as denied forever, and a fix that reports the position unavailable, or none in
+ * time, as the service off.
  */
 function webLocation(): LocationService {
   let positionUnavailable = false;
@@ -74,7 +75,7 @@ function webLocation(): LocationService {
           resolve({ latitude: coords.latitude, longitude: coords.longitude });
         },
         (error) => {
-          positionUnavailable = error.code === error.POSITION_UNAVAILABLE;
+          positionUnavailable = error.code === error.POSITION_UNAVAILABLE || error.code === error.TIMEOUT;
           log('no position fix', error.message);
           resolve(undefined);
         },

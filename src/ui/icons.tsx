@@ -6,6 +6,7 @@ export {
   mdiChevronLeft,
   mdiChevronRight,
   mdiClockOutline,
+  mdiCompassOutline,
   mdiCrosshairsGps,
   mdiFaceMan,
   mdiTriangleOutline,

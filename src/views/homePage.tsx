@@ -12,7 +12,7 @@ import { CalendarManager } from '../services/viewsManagers';
 import { AppFrame } from '../ui/appFrame';
 import { ConfirmDialog } from '../ui/dialog';
 import { useExitOnBack } from '../ui/exitDialog';
-import { Icon, mdiAutorenew, mdiCalendarMonth, mdiClockOutline, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
+import { Icon, mdiAutorenew, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { AgeCalculatorView } from './ageCalculatorView';
 import { CalendarTableView } from './calendarTableView';
 import { ConverterView } from './converterView';
@@ -209,6 +209,18 @@ function _HomePageState() {
           >
             <Icon path={mdiClockOutline} />
             <span>{PrayerTimeTextsManager.getTitle(lang)}</span>
+          </button>
+          <button
+            type="button"
+            class="text-button screen-strip__item"
+            onClick={async () => {
+              const { QiblaDirectionView } = await import('./qiblaDirectionView');
+              MainPageManager.currentPage = 3;
+              replaceScreen(() => <QiblaDirectionView />);
+            }}
+          >
+            <Icon path={mdiCompassOutline} />
+            <span>{MainTextsManager.getQiblahDirectionViewTitle(lang)}</span>
           </button>
         </nav>
       </div>

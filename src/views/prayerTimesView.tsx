@@ -16,7 +16,7 @@ import { MainTextsManager, PickerTextsManager, PrayerTimeTextsManager } from '..
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
 import { HijriDatePicker, type HijriDay } from '../ui/hijriDatePicker';
-import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';
+import { Icon, mdiCalendarMonth, mdiCompassOutline, mdiCrosshairsGps } from '../ui/icons';
 import { HomePage } from './homePage';
 
 const defaultPlace: Place = { latitude: 21.3891, longitude: 39.8579 };
@@ -324,6 +324,18 @@ function _PrayerTimeViewState() {
         >
           <Icon path={mdiCalendarMonth} />
           <span>{MainTextsManager.getCalendarViewTitle(lang)}</span>
+        </button>
+        <button
+          type="button"
+          class="screen-bar__item"
+          onClick={async () => {
+            const { QiblaDirectionView } = await import('./qiblaDirectionView');
+            MainPageManager.currentPage = 3;
+            replaceScreen(() => <QiblaDirectionView />);
+          }}
+        >
+          <Icon path={mdiCompassOutline} />
+          <span>{MainTextsManager.getQiblahDirectionViewTitle(lang)}</span>
         </button>
       </nav>
       {choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay} onClose={onHijriPicked} />}
