@@ -102,3 +102,23 @@ test.describe('Qibla compass without a position', () => {
     await showCompass(page);
   });
 });
+
+test.describe('the screens opened from the home page', () => {
+  test.use({ geolocation: resolute, permissions: ['geolocation'] });
+
+  for (const [label, title] of [
+    ['Qiblah Compass', 'Qiblah Direction'],
+    ['Prayer Times', 'Prayer Times'],
+  ] as const) {
+    test(`${title}: back asks before leaving, "No" stays`, async ({ page }) => {
+      await openApp(page, { ft: 'false' }, day);
+      await page.locator('.screen-strip').getByRole('button', { name: label }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      await page.goBack();
+      const dialog = page.getByRole('dialog', { name: 'Exit' });
+      await dialog.getByRole('button', { name: 'No' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { backAction } from '../platform/backAction';
 import { MainTextsManager } from '../services/textManager';
@@ -7,7 +7,8 @@ import { ConfirmDialog } from './dialog';
 /** A top-level screen's answer to the system back action: asks before it leaves the app. */
 export function useExitOnBack(lang: Lang) {
   const [asking, setAsking] = useState(false);
-  useEffect(() => {
+  // Set as the screen is drawn, so that a back action right after a screen change finds it.
+  useLayoutEffect(() => {
     backAction().setHandler(() => setAsking(true));
     return () => backAction().setHandler(undefined);
   }, []);
