@@ -126,3 +126,13 @@ test.describe('calendar table', () => {
     await expect(cells(page).first()).toHaveAttribute('data-date', '2024-07-28');
   });
 });
+
+test.describe('calendar table on a small screen', () => {
+  test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
+
+  test('opens in the two-week view when the screen has at most 850 pixels of height', async ({ page }) => {
+    await openApp(page, {}, '2024-07-15T10:00:00+03:00');
+    await expect(cells(page)).toHaveCount(14);
+    await expect(cells(page).first()).toHaveAttribute('data-date', '2024-07-14');
+  });
+});

@@ -38,7 +38,7 @@ export class AgeCalculatorView extends Component {
 
 function _AgeCalculatorViewState() {
   const lang = MainPageManager.lang;
-  const spec = useMemo(() => {
+  const definition = useMemo(() => {
     const { year, month, day } = today();
     const todayMiladi = GregorianDate.of(year, month, day);
     const todayHijri = HijriGregorianConverter.getHijriDateOf(todayMiladi) as HijriDate;
@@ -69,9 +69,9 @@ function _AgeCalculatorViewState() {
       calculate,
     };
   }, []);
-  const page = useCalculatorPage(spec);
+  const page = useCalculatorPage(definition);
   const year = Number(page.state.dates[0]?.year ?? 0);
-  const { todayMiladi, todayHijri } = spec;
+  const { todayMiladi, todayHijri } = definition;
   return (
     <CalculatorLayout
       lang={lang}

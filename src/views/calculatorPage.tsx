@@ -70,12 +70,12 @@ const key = ([hijriKey, miladiKey]: KeyPair, dateType: DateType) => (dateType ==
  * The pattern of the converter, age and difference pages: remembered input, the stale-result
  * flags, the calculate button with its slide-in, and the crash guard.
  */
-export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
-  const textYears = spec.yearLists === undefined;
+export function useCalculatorPage<R>(definition: CalculatorPageSpec<R>) {
+  const textYears = definition.yearLists === undefined;
   const emptyDate = (): DateInput => ({ day: 1, month: 1, year: textYears ? '' : 0 });
   const [state, setState] = useState<PageState<R>>({
     dateType: DateType.hijriDate,
-    dates: spec.dates.map(emptyDate),
+    dates: definition.dates.map(emptyDate),
     inputChanged: true,
     noResult: true,
     result: undefined,
@@ -94,10 +94,10 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
 
   const correctPrefs = (store: PreferencesStore) => {
     const lists: [KeyPair, DateType, readonly number[]][] = [];
-    for (const { day, month, year } of spec.dates) {
+    for (const { day, month, year } of definition.dates) {
       for (const dateType of [DateType.hijriDate, DateType.miladiDate]) {
         lists.push([day, dateType, dayList(dateType)], [month, dateType, CalendarDate.month]);
-        if (spec.yearLists) lists.push([year, dateType, spec.yearLists[dateType]]);
+        if (definition.yearLists) lists.push([year, dateType, definition.yearLists[dateType]]);
       }
     }
     for (const [pair, dateType, list] of lists) {
@@ -108,7 +108,7 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
   };
 
   const valuesOf = (store: PreferencesStore, dateType: DateType): DateInput[] =>
-    spec.dates.map(({ day, month, year }) => ({
+    definition.dates.map(({ day, month, year }) => ({
       day: store.getInt(key(day, dateType)) ?? 1,
       month: store.getInt(key(month, dateType)) ?? 1,
       year: textYears ? (store.getString(key(year, dateType)) ?? '') : (store.getInt(key(year, dateType)) ?? 0),
@@ -116,7 +116,7 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
 
   const _getValues = (store: PreferencesStore) => {
     try {
-      const dateType = dateTypeOf(store.getString(spec.dateTypeKey));
+      const dateType = dateTypeOf(store.getString(definition.dateTypeKey));
       update({ dateType, dates: valuesOf(store, dateType) });
     } catch (error) {
       fail('reading the page input', error);
@@ -135,7 +135,7 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
   const choose = async (dateType: DateType) => {
     closeKeyboard();
     const store = await getInstance();
-    store.setString(spec.dateTypeKey, dateType);
+    store.setString(definition.dateTypeKey, dateType);
     try {
       update({ inputChanged: true, dateType, dates: valuesOf(store, dateType) });
     } catch (error) {
@@ -153,7 +153,7 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
   const onChangedYearText: OnChangedYearText = async (text, dateType, hijriKey, miladiKey) => {
     const store = await getInstance();
     store.setString(dateType === DateType.hijriDate ? hijriKey : miladiKey, text);
-    const index = spec.dates.findIndex(({ year }) => year[0] === hijriKey);
+    const index = definition.dates.findIndex(({ year }) => year[0] === hijriKey);
     setState((previous) => ({
       ...previous,
       inputChanged: true,
@@ -164,7 +164,7 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
   const press = () => {
     let result: R | undefined;
     try {
-      result = spec.calculate(state.dateType, state.dates);
+      result = definition.calculate(state.dateType, state.dates);
     } catch (error) {
       fail('the calculation', error);
     }
@@ -207,13 +207,13 @@ export function useCalculatorPage<R>(spec: CalculatorPageSpec<R>) {
 
   /** Day, Month and Year of one date, in their framed boxes. */
   const dateInputs = (index: number, caption: string, lang: Lang) => {
-    const keys = spec.dates[index] as DateKeys;
+    const keys = definition.dates[index] as DateKeys;
     const date = state.dates[index] as DateInput;
     const { dateType } = state;
     const year =
-      spec.yearLists === undefined
+      definition.yearLists === undefined
         ? yearTextField(String(date.year), dateType, ...keys.year, onChangedYearText)
-        : dropDownList(spec.yearLists[dateType], Number(date.year), dateType, ...keys.year, onChangedDropDown);
+        : dropDownList(definition.yearLists[dateType], Number(date.year), dateType, ...keys.year, onChangedDropDown);
     return mainSizedBox(caption, [
       sizedBox(ViewsTextsManager.day(lang), dropDownList(dayList(dateType), date.day, dateType, ...keys.day, onChangedDropDown)),
       sizedBox(ViewsTextsManager.month(lang), dropDownList(CalendarDate.month, date.month, dateType, ...keys.month, onChangedDropDown)),

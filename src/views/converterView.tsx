@@ -41,7 +41,7 @@ function convert(dateType: DateType, [input]: readonly DateInput[]): Conversion 
   return { dateType, hijriResult, miladiResult };
 }
 
-const spec = {
+const definition = {
   dateTypeKey: 'dateType',
   dates: [{ day: ['dayConvH', 'dayConvM'], month: ['monthConvH', 'monthConvM'], year: ['yearConvH', 'yearConvM'] }] as const,
   calculate: convert,
@@ -60,7 +60,7 @@ export class ConverterView extends Component {
 
 function _ConverterViewState() {
   const lang = MainPageManager.lang;
-  const page = useCalculatorPage(spec);
+  const page = useCalculatorPage(definition);
   const yearText = String(page.state.dates[0]?.year ?? '');
   return (
     <CalculatorLayout

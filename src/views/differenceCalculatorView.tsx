@@ -41,7 +41,7 @@ function difference(dateType: DateType, [first, second]: readonly DateInput[]): 
   return { hijriFirst, hijriSecond, miladiFirst, miladiSecond };
 }
 
-const spec = {
+const definition = {
   dateTypeKey: 'dateTypeDiff',
   dates: [
     { day: ['dayDivH1', 'dayDivM1'], month: ['monthDivH1', 'monthDivM1'], year: ['yearDivH1', 'yearDivM1'] },
@@ -66,7 +66,7 @@ export class DifferenceCalculatorView extends Component {
 
 function _DifferenceCalculatorViewState() {
   const lang = MainPageManager.lang;
-  const page = useCalculatorPage(spec);
+  const page = useCalculatorPage(definition);
   const [yearA, yearB] = page.state.dates.map((date) => String(date.year));
   return (
     <CalculatorLayout

@@ -12,12 +12,12 @@ import { CalendarManager } from '../services/viewsManagers';
 import { AppFrame } from '../ui/appFrame';
 import { ConfirmDialog } from '../ui/dialog';
 import { useExitOnBack } from '../ui/exitDialog';
-import { Icon, mdiAutorenew, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
+import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { AgeCalculatorView } from './ageCalculatorView';
 import { CalendarTableView } from './calendarTableView';
 import { ConverterView } from './converterView';
 import { DifferenceCalculatorView } from './differenceCalculatorView';
-import { replaceScreen } from '../app';
+import { ScreenButton } from './topScreens';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
 const pageCount = navigationIcons.length;
@@ -197,31 +197,8 @@ function _HomePageState() {
           ))}
         </nav>
         <nav class="screen-strip" aria-label={PrayerTimeTextsManager.screens(lang)}>
-          <button
-            type="button"
-            class="text-button screen-strip__item"
-            onClick={async () => {
-              // Loaded on the way there, so the first screen does not wait for it.
-              const { PrayerTimeView } = await import('./prayerTimesView');
-              MainPageManager.currentPage = 2;
-              replaceScreen(() => <PrayerTimeView />);
-            }}
-          >
-            <Icon path={mdiClockOutline} />
-            <span>{PrayerTimeTextsManager.getTitle(lang)}</span>
-          </button>
-          <button
-            type="button"
-            class="text-button screen-strip__item"
-            onClick={async () => {
-              const { QiblaDirectionView } = await import('./qiblaDirectionView');
-              MainPageManager.currentPage = 3;
-              replaceScreen(() => <QiblaDirectionView />);
-            }}
-          >
-            <Icon path={mdiCompassOutline} />
-            <span>{MainTextsManager.getQiblahDirectionViewTitle(lang)}</span>
-          </button>
+          <ScreenButton page={2} lang={lang} className="text-button screen-strip__item" />
+          <ScreenButton page={3} lang={lang} className="text-button screen-strip__item" />
         </nav>
       </div>
       {exitDialog}

@@ -1,6 +1,5 @@
 import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { replaceScreen } from '../app';
 import { civilDayNumber, dayOfWeekOfDayNumber, Era, GregorianDate, HijriDate, HijriGregorianConverter, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { today } from '../platform/clock';
@@ -12,12 +11,13 @@ import { AnimationManager } from '../services/animationManager';
 import { MainPageManager } from '../services/mainPageManager';
 import { prayerNames, prayerTimesOn, type CivilDate, type DayTimes, type Place } from '../services/prayerCalculator';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
-import { MainTextsManager, PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
+import { PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
 import { HijriDatePicker, type HijriDay } from '../ui/hijriDatePicker';
-import { Icon, mdiCalendarMonth, mdiCompassOutline, mdiCrosshairsGps } from '../ui/icons';
+import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';
 import { HomePage } from './homePage';
+import { ScreenButton } from './topScreens';
 
 const defaultPlace: Place = { latitude: 21.3891, longitude: 39.8579 };
 /** The pickers keep to the Umm al-Qura range. */
@@ -314,29 +314,8 @@ function _PrayerTimeViewState() {
         </div>
       </main>
       <nav class="screen-bar" aria-label={PrayerTimeTextsManager.screens(lang)}>
-        <button
-          type="button"
-          class="screen-bar__item"
-          onClick={() => {
-            MainPageManager.currentPage = 1;
-            replaceScreen(() => <HomePage />);
-          }}
-        >
-          <Icon path={mdiCalendarMonth} />
-          <span>{MainTextsManager.getCalendarViewTitle(lang)}</span>
-        </button>
-        <button
-          type="button"
-          class="screen-bar__item"
-          onClick={async () => {
-            const { QiblaDirectionView } = await import('./qiblaDirectionView');
-            MainPageManager.currentPage = 3;
-            replaceScreen(() => <QiblaDirectionView />);
-          }}
-        >
-          <Icon path={mdiCompassOutline} />
-          <span>{MainTextsManager.getQiblahDirectionViewTitle(lang)}</span>
-        </button>
+        <ScreenButton page={1} lang={lang} className="screen-bar__item" />
+        <ScreenButton page={3} lang={lang} className="screen-bar__item" />
       </nav>
       {choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay} onClose={onHijriPicked} />}
       {exitDialog}

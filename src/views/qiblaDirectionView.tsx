@@ -1,18 +1,18 @@
 import { mdiMapMarkerOff } from '@mdi/js';
 import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { replaceScreen } from '../app';
 import { Lang } from '../lang';
 import { compass } from '../platform/compass';
 import { log } from '../platform/log';
 import { getInstance } from '../platform/preferences';
 import { Brightness, MainPageManager } from '../services/mainPageManager';
 import { locationStatus, qiblahDirections, requestLocationPermission, type LocationStatus } from '../services/qiblahCompass/qiblahService';
-import { MainTextsManager, PrayerTimeTextsManager, QiblaTextsManager } from '../services/textManager';
+import { PrayerTimeTextsManager, QiblaTextsManager } from '../services/textManager';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
-import { Icon, mdiCalendarMonth, mdiClockOutline } from '../ui/icons';
+import { Icon } from '../ui/icons';
 import { HomePage } from './homePage';
+import { ScreenButton } from './topScreens';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}qiblah_assets/${name}`;
 
@@ -180,29 +180,8 @@ function _QiblaDirectionViewState() {
       </header>
       <main class="qibla-screen">{body}</main>
       <nav class="screen-bar" aria-label={PrayerTimeTextsManager.screens(lang)}>
-        <button
-          type="button"
-          class="screen-bar__item"
-          onClick={() => {
-            MainPageManager.currentPage = 1;
-            replaceScreen(() => <HomePage />);
-          }}
-        >
-          <Icon path={mdiCalendarMonth} />
-          <span>{MainTextsManager.getCalendarViewTitle(lang)}</span>
-        </button>
-        <button
-          type="button"
-          class="screen-bar__item"
-          onClick={async () => {
-            const { PrayerTimeView } = await import('./prayerTimesView');
-            MainPageManager.currentPage = 2;
-            replaceScreen(() => <PrayerTimeView />);
-          }}
-        >
-          <Icon path={mdiClockOutline} />
-          <span>{PrayerTimeTextsManager.getTitle(lang)}</span>
-        </button>
+        <ScreenButton page={1} lang={lang} className="screen-bar__item" />
+        <ScreenButton page={2} lang={lang} className="screen-bar__item" />
       </nav>
       {exitDialog}
     </AppFrame>
