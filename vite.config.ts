@@ -31,7 +31,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
-        // The place names of the offline geocoder are one chunk of about 2.3 MB; offline they must be there too.
+        // The place names of the offline geocoder are one chunk of about 2 MB; offline they must be there too.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

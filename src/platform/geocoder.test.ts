@@ -1,36 +1,79 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { generatePlacesModule, placesModulePath, readPlaces, unitsPerDegree } from '../../scripts/generatePlaces';
+import { generatePlacesModule, placesModulePath, readPlaces, unitsPerDegree, type Place } from '../../scripts/generatePlaces';
 import { countryName, offlineGeocoder } from './geocoder';
 
-const kmPerDegreeOfLatitude = (6371.0088 * Math.PI) / 180;
+const earthRadiusKm = 6371.0088;
+const radiansPerDegree = Math.PI / 180;
+const kmPerDegreeOfLatitude = earthRadiusKm * radiansPerDegree;
 const adamstown = { latitude: -25.06597, longitude: -130.10147 };
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The position d km from (latitude, longitude) due north (bearing 0) or due east (90) or west (270). */
+function offset(latitude: number, longitude: number, km: number, bearing: 0 | 90 | 270): [number, number] {
+  if (bearing === 0) return [latitude + km / kmPerDegreeOfLatitude, longitude];
+  const degrees = km / kmPerDegreeOfLatitude / Math.cos(latitude * radiansPerDegree);
+  return [latitude, longitude + (bearing === 90 ? degrees : -degrees)];
+}
+
+/** The rule of the lookup, by a scan of the places sorted by latitude: the names it accepts, tied ones included. */
+function expectedNames(byLatitude: readonly Place[], latitude: number, longitude: number): string[] {
+  const lat = latitude * radiansPerDegree;
+  const south = Math.round((latitude - 0.5) * unitsPerDegree);
+  let low = 0;
+  for (let high = byLatitude.length; low < high; ) {
+    const middle = (low + high) >> 1;
+    if ((byLatitude[middle] as Place).latitude < south) low = middle + 1;
+    else high = middle;
+  }
+  const near: { km: number; rank: number; name: string }[] = [];
+  for (let i = low; i < byLatitude.length && (byLatitude[i] as Place).latitude <= south + unitsPerDegree; i++) {
+    const p = byLatitude[i] as Place;
+    const placeLat = (p.latitude / unitsPerDegree) * radiansPerDegree;
+    const h =
+      Math.sin((placeLat - lat) / 2) ** 2 +
+      Math.cos(lat) * Math.cos(placeLat) * Math.sin(((p.longitude / unitsPerDegree - longitude) * radiansPerDegree) / 2) ** 2;
+    const km = 2 * earthRadiusKm * Math.asin(Math.sqrt(h));
+    if (km <= 50) near.push({ km, rank: km <= 20 ? p.populationClass : -1, name: `${p.name} ${p.country}` });
+  }
+  near.sort((a, b) => b.rank - a.rank || a.km - b.km);
+  const [best] = near;
+  return near.filter((n) => best && n.rank === best.rank && n.km - best.km < 1e-6).map((n) => n.name);
+}
+
 describe('offlineGeocoder', () => {
   it.each([
-    ['Makkah', 21.4225, 39.8262, 'Makkah', 'SA'],
+    ['Trafalgar Square', 51.5074, -0.1278, 'London', 'GB'],
+    ['Tahrir Square', 30.0444, 31.2357, 'Cairo', 'EG'],
+    ['Sultanahmet', 41.0082, 28.9784, 'Istanbul', 'TR'],
+    ['Lower Manhattan', 40.7128, -74.006, 'New York City', 'US'],
+    ['the Kaaba', 21.4225, 39.8262, 'Mecca', 'SA'],
     ['Ankara', 39.9334, 32.8597, 'Ankara', 'TR'],
-    // London's GeoNames point rounds onto the same grid point as these boroughs; the first name wins.
-    ['Trafalgar Square', 51.5074, -0.1278, 'City of Westminster', 'GB'],
-    ['Cairo', 30.0444, 31.2357, 'Būlāq Abū al ‘Ilā', 'EG'],
+    // The suburb lies 0.1 km away, its city 5.6 and 6.8 km: the larger place within 20 km wins.
+    ['Üsküdar', 41.0234, 29.015, 'Istanbul', 'TR'],
+    ['Giza', 30.0131, 31.2089, 'Cairo', 'EG'],
+    // London's point is 51.50853, -0.12574.
+    ['19.5 km west of London', ...offset(51.50853, -0.12574, 19.5, 270), 'London', 'GB'],
+    ['21 km west of London', ...offset(51.50853, -0.12574, 21, 270), 'Slough', 'GB'],
+    // No place lies within 20 km of these, so the nearest within 50 km names them.
+    ['30 km north of Tristan da Cunha’s village', ...offset(-37.068, -12.312, 30, 0), 'Edinburgh of the Seven Seas', 'SH'],
+    ['47 km north of Adamstown', ...offset(adamstown.latitude, adamstown.longitude, 47, 0), 'Adamstown', 'PN'],
     // The place lies 43 km west, and 44 km east, across 180°.
     ['the Anadyr Gulf, west longitude', 63.0, -179.8, 'Beringovskiy', 'RU'],
     ['Chukotka, east longitude', 66.3, 179.9, 'Egvekinot', 'RU'],
     // The place lies 44 km east: two 1° cells away at this latitude.
     ['Svalbard', 78.22, 13.7, 'Longyearbyen', 'SJ'],
-    ['47 km north of Adamstown', adamstown.latitude + 47 / kmPerDegreeOfLatitude, adamstown.longitude, 'Adamstown', 'PN'],
   ])('names %s', async (_, latitude, longitude, locality, countryCode) => {
     expect(await offlineGeocoder.placeFromCoordinates(latitude, longitude)).toEqual([{ locality, countryCode }]);
   });
 
   it.each([
     ['the open Pacific', 0, -140],
-    ['Taveuni, on 180°, 77 km from Savusavu', -16.85, -179.95],
-    ['53 km north of Adamstown', adamstown.latitude + 53 / kmPerDegreeOfLatitude, adamstown.longitude],
+    ['Taveuni, on 180°, 87 km from Labasa', -16.85, -179.95],
+    ['53 km north of Adamstown', ...offset(adamstown.latitude, adamstown.longitude, 53, 0)],
     ['the North Pole', 90, 0],
     ['the South Pole', -90, 180],
     ['a latitude past 90°', 90.5, 0],
@@ -44,22 +87,21 @@ describe('offlineGeocoder', () => {
     expect(await offlineGeocoder.placeFromCoordinates(latitude, longitude)).toEqual([]);
   });
 
-  it('finds every 97th place of the data on its own grid point', async () => {
-    const atPoint = new Map<string, string[]>();
+  it('answers as a scan of every place does, 0 to 40 km from every 97th place of the data', async () => {
     const places = readPlaces();
-    for (const p of places) {
-      const key = `${p.latitude},${p.longitude}`;
-      atPoint.set(key, [...(atPoint.get(key) ?? []), `${p.name} ${p.country}`]);
-    }
-    const lost: string[] = [];
+    const byLatitude = [...places].sort((a, b) => a.latitude - b.latitude);
+    const wrong: string[] = [];
     for (let i = 0; i < places.length; i += 97) {
-      const p = places[i] as (typeof places)[number];
-      const [found] = await offlineGeocoder.placeFromCoordinates(p.latitude / unitsPerDegree, p.longitude / unitsPerDegree);
-      if (!found || !atPoint.get(`${p.latitude},${p.longitude}`)?.includes(`${found.locality} ${found.countryCode}`)) {
-        lost.push(`${p.name} ${p.country}: ${JSON.stringify(found)}`);
+      const p = places[i] as Place;
+      const bearings = [0, 90, 270] as const;
+      const [latitude, longitude] = offset(p.latitude / unitsPerDegree, p.longitude / unitsPerDegree, (i * 7) % 41, bearings[i % 3] as 0 | 90 | 270);
+      const [found] = await offlineGeocoder.placeFromCoordinates(latitude, longitude);
+      const expected = expectedNames(byLatitude, latitude, longitude);
+      if (found ? !expected.includes(`${found.locality} ${found.countryCode}`) : expected.length > 0) {
+        wrong.push(`${latitude}, ${longitude}: ${JSON.stringify(found)}, not one of ${JSON.stringify(expected)}`);
       }
     }
-    expect(lost).toEqual([]);
+    expect(wrong).toEqual([]);
   });
 
   it('logs a failed load, answers nothing, and loads again at the next lookup', async () => {
@@ -72,7 +114,7 @@ describe('offlineGeocoder', () => {
     expect(await fresh.offlineGeocoder.placeFromCoordinates(21.4225, 39.8262)).toEqual([]);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('place data cannot be loaded'), expect.any(Error));
     vi.doUnmock('./places.generated');
-    expect(await fresh.offlineGeocoder.placeFromCoordinates(21.4225, 39.8262)).toEqual([{ locality: 'Makkah', countryCode: 'SA' }]);
+    expect(await fresh.offlineGeocoder.placeFromCoordinates(21.4225, 39.8262)).toEqual([{ locality: 'Mecca', countryCode: 'SA' }]);
   });
 
   it('is the place data that the generator writes today', () => {

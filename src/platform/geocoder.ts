@@ -15,6 +15,7 @@ interface PlaceData {
   unitsPerDegree: number;
   countries: string;
   names: string;
+  populationClasses: string;
   positions: string;
 }
 
@@ -31,6 +32,8 @@ interface PlaceIndex {
   /** Radians, by slot. */
   latitude: Float64Array;
   longitude: Float64Array;
+  /** round(log2(population)), by slot. */
+  populationClass: Uint8Array;
 }
 
 const rows = 180;
@@ -38,6 +41,11 @@ const columns = 360;
 const radiansPerDegree = Math.PI / 180;
 const earthRadiusKm = 6371.0088;
 const searchRadius = 50 / earthRadiusKm;
+/** Within it, the largest place names the position, so that a city wins over its suburbs and villages. */
+const cityRadius = 20 / earthRadiusKm;
+/** Index codes reach 2^38 at 1/1000°: the low bits are split off so that bit operations stay within 32 bits. */
+const lowBits = 30;
+const lowRange = 2 ** lowBits;
 const separator = '|';
 
 const digitValues = new Int8Array(128).fill(-1);
@@ -61,6 +69,17 @@ function nameStarts(names: string, count: number): Int32Array {
   return starts;
 }
 
+/** The even and the odd bits of a code below 2^30 (bit 2i of it is bit i of x). */
+function deinterleave(code: number): { x: number; y: number } {
+  let x = 0;
+  let y = 0;
+  for (let rest = code, bit = 0; rest; rest >>>= 2, bit++) {
+    x |= (rest & 1) << bit;
+    y |= ((rest >> 1) & 1) << bit;
+  }
+  return { x, y };
+}
+
 /**
  * Undoes the base-32 Z-order distances of places.generated.ts into x = longitude + 180°
  * and y = latitude + 90°, in units, by place.
@@ -77,15 +96,10 @@ function decodePositions(positions: string, runLengths: readonly number[], count
         if (digit < 0) corrupt(`no position digit at ${at - 1}`);
         code += (digit % 32) * weight;
       }
-      // x and y are below 2^16, so their bits interleave into 31 at most: bit operations are safe.
-      let x = 0;
-      let y = 0;
-      for (let rest = code, bit = 0; rest; rest >>>= 2, bit++) {
-        x |= (rest & 1) << bit;
-        y |= ((rest >> 1) & 1) << bit;
-      }
-      decoded.x[place] = x;
-      decoded.y[place] = y;
+      const low = deinterleave(code % lowRange);
+      const high = deinterleave(Math.floor(code / lowRange));
+      decoded.x[place] = low.x + high.x * 2 ** (lowBits / 2);
+      decoded.y[place] = low.y + high.y * 2 ** (lowBits / 2);
     }
   }
   if (at !== positions.length) corrupt(`positions left after ${count} places`);
@@ -98,6 +112,7 @@ function buildIndex(data: PlaceData): PlaceIndex {
   const count = runLengths.reduce((sum, length) => sum + length, 0);
   const { x, y } = decodePositions(data.positions, runLengths, count);
   const units = data.unitsPerDegree;
+  if (data.populationClasses.length !== count) corrupt(`${data.populationClasses.length} population classes for ${count} places`);
 
   const country = new Uint16Array(count);
   const cells = new Int32Array(count);
@@ -124,6 +139,7 @@ function buildIndex(data: PlaceData): PlaceIndex {
     place: new Int32Array(count),
     latitude: new Float64Array(count),
     longitude: new Float64Array(count),
+    populationClass: new Uint8Array(count),
   };
   const free = cellStart.slice(0, -1);
   for (let p = 0; p < count; p++) {
@@ -133,6 +149,9 @@ function buildIndex(data: PlaceData): PlaceIndex {
     index.place[slot] = p;
     index.latitude[slot] = ((y[p] as number) / units - 90) * radiansPerDegree;
     index.longitude[slot] = ((x[p] as number) / units - 180) * radiansPerDegree;
+    const populationClass = parseInt(data.populationClasses.charAt(p), 36);
+    if (Number.isNaN(populationClass)) corrupt(`no population class for place ${p}`);
+    index.populationClass[slot] = populationClass;
   }
   return index;
 }
@@ -157,26 +176,39 @@ function cellsAround(latitude: number, longitude: number): number[] {
   return cells;
 }
 
-/** The slot of the nearest place no farther than searchRadius, by great-circle distance. */
-function nearestSlot(index: PlaceIndex, latitude: number, longitude: number): number | undefined {
+/**
+ * The slot of the largest place within cityRadius, the nearer of two of a size; without one, the
+ * nearest place no farther than searchRadius. Distances are great-circle ones.
+ */
+function placeSlot(index: PlaceIndex, latitude: number, longitude: number): number | undefined {
   const lat = latitude * radiansPerDegree;
   const lon = longitude * radiansPerDegree;
   const cosLat = Math.cos(lat);
   // The haversine of the angle grows with the distance, so it is compared as it is.
-  let best = Math.sin(searchRadius / 2) ** 2;
+  const cityLimit = Math.sin(cityRadius / 2) ** 2;
+  let nearestH = Math.sin(searchRadius / 2) ** 2;
   let nearest: number | undefined;
+  let largestH = cityLimit;
+  let largestClass = -1;
+  let largest: number | undefined;
   for (const cell of cellsAround(latitude, longitude)) {
     const end = index.cellStart[cell + 1] as number;
     for (let i = index.cellStart[cell] as number; i < end; i++) {
       const placeLat = index.latitude[i] as number;
       const h = Math.sin((placeLat - lat) / 2) ** 2 + cosLat * Math.cos(placeLat) * Math.sin(((index.longitude[i] as number) - lon) / 2) ** 2;
-      if (h < best) {
-        best = h;
+      if (h < nearestH) {
+        nearestH = h;
         nearest = i;
+      }
+      const populationClass = index.populationClass[i] as number;
+      if (h <= cityLimit && (populationClass > largestClass || (populationClass === largestClass && h < largestH))) {
+        largestH = h;
+        largestClass = populationClass;
+        largest = i;
       }
     }
   }
-  return nearest;
+  return largest ?? nearest;
 }
 
 function addressOf(index: PlaceIndex, place: number): Address {
@@ -206,7 +238,7 @@ export const offlineGeocoder: Geocoder = {
       places = undefined;
       return [];
     }
-    const slot = nearestSlot(index, latitude, longitude);
+    const slot = placeSlot(index, latitude, longitude);
     return slot === undefined ? [] : [addressOf(index, index.place[slot] as number)];
   },
 };
