@@ -1,4 +1,5 @@
 import { Lang } from '../lang';
+import { androidAppId, androidStorePagePrefix } from './config';
 
 /** The text of the interface language: every texts table is made of these. */
 export const textOf = (lang: Lang, en: string, ar: string): string => (lang === Lang.Ar ? ar : en);
@@ -180,4 +181,55 @@ export class QiblaTextsManager {
   static closeInstructions = (lang: Lang) => textOf(lang, 'Close the instructions', 'إغلاق التعليمات');
   static startCompass = (lang: Lang) => textOf(lang, 'Start the compass', 'تشغيل البوصلة');
   static compass = (lang: Lang) => textOf(lang, 'Qibla compass', 'بوصلة القبلة');
+}
+
+/** Texts of the settings screen. */
+export class SettingsTextsManager {
+  static getLangText = (lang: Lang) => textOf(lang, 'Language', 'اللّغة');
+  static otherLanguage = (lang: Lang) => textOf(lang, 'عربي', 'English');
+  static getThemeText = (lang: Lang) => textOf(lang, 'Dark theme', 'دارك ثيم');
+  static getCalendarSettingsText = (lang: Lang) => textOf(lang, 'Calendar Settings', 'إعدادات التقويم');
+  static getStartingDayText = (lang: Lang) => textOf(lang, 'Starting Day of Week', 'بداية الأسبوع');
+  static getWeekendsText = (lang: Lang) => textOf(lang, 'Weekends', 'الإجازة الأسبوعية');
+  static firstWeekendDay = (lang: Lang) => textOf(lang, 'First weekend day', 'يوم الإجازة الأول');
+  static secondWeekendDay = (lang: Lang) => textOf(lang, 'Second weekend day', 'يوم الإجازة الثاني');
+  static prayerTimesSettings = (lang: Lang) => textOf(lang, 'Prayer Times Settings', 'إعدادات مواقيت الصلاة');
+  static method = (lang: Lang) => textOf(lang, 'Method', 'طريقة حساب التوقيت');
+  static madhab = (lang: Lang) => textOf(lang, 'Madhab for Asr prayer time', 'المذهب لحساب وقت صلاة العصر');
+  static locationDetection = (lang: Lang) => textOf(lang, 'Location Detection', 'تحديد الموقع');
+  static auto = (lang: Lang) =>
+    textOf(lang, 'Auto - default (via device location service)', 'أتوماتيكي - افتراضي (عن طريق خدمة تحديد المواقع في الجهاز)');
+  static manual = (lang: Lang) => textOf(lang, 'Manual (via location coordinates)', 'يدوي (عن طريق تعيين إحداثيات الموقع)');
+  static latitude = (lang: Lang) => textOf(lang, 'Latitude', 'خط العرض');
+  static longitude = (lang: Lang) => textOf(lang, 'Longitude', 'خط الطول');
+  static lookupHint = (lang: Lang) =>
+    textOf(lang, 'If you want to know latitude and longitude for any place in the world', 'إذا كنت ترغب في معرفة خط العرض وخط الطول لأي مكان في العالم');
+  /** The address between single quotes; in Arabic its final slash moves to the front. */
+  static goTo = (lang: Lang, address: string) =>
+    lang === Lang.Ar ? `اذهب إلى: '${address.endsWith('/') ? `/${address.slice(0, -1)}` : address}'` : `Go to: '${address}'`;
+  static back = (lang: Lang) => textOf(lang, 'Back', 'رجوع');
+}
+
+/** Texts of the side menu. */
+export class DrawerTextsManager {
+  static readonly url = androidStorePagePrefix;
+  static getSettingText = (lang: Lang) => textOf(lang, 'Settings', 'الإعدادات');
+  static header = (lang: Lang) => textOf(lang, 'Hijri-Gregorian', 'هجري-ميلادي');
+  static menu = (lang: Lang) => textOf(lang, 'Menu', 'القائمة');
+  static closeMenu = (lang: Lang) => textOf(lang, 'Close the menu', 'إغلاق القائمة');
+  static like = (lang: Lang) => textOf(lang, 'Like', 'قيّم التطبيق');
+  static share = (lang: Lang) => textOf(lang, 'Share', 'شارك التطبيق');
+  static about = (lang: Lang) => textOf(lang, 'about', 'عن التطبيق');
+  static adFree = (lang: Lang) => textOf(lang, 'Download app version without ads', 'حمِّل نسخة من البرنامج بدون إعلانات');
+  static copied = (lang: Lang) => textOf(lang, 'The text is copied: paste it where you want to share it.', 'نُسخ النص: الصقه حيث تريد مشاركته.');
+
+  /** The message of the interface language, a line break, and the app's page in the Android store. */
+  static getShareState(lang: Lang): string {
+    const message = textOf(
+      lang,
+      'Best Hijri-Gregorian calendar, dates converter, age calculator, dates difference, and more... Try it now.',
+      'أفضل تقويم هجري-ميلادي، محوّل تاريخ، حساب العمر، الفرق بين التواريخ، والكثير... جربه الآن',
+    );
+    return `${message}\n${DrawerTextsManager.url}${androidAppId}`;
+  }
 }

@@ -12,6 +12,7 @@ import { CalendarManager } from '../services/viewsManagers';
 import { AppFrame } from '../ui/appFrame';
 import { ConfirmDialog } from '../ui/dialog';
 import { useExitOnBack } from '../ui/exitDialog';
+import { useSideMenu } from './drawers';
 import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { AgeCalculatorView } from './ageCalculatorView';
 import { CalendarTableView } from './calendarTableView';
@@ -161,12 +162,14 @@ function _HomePageState() {
   };
 
   const exitDialog = useExitOnBack(lang);
+  const sideMenu = useSideMenu(lang);
   const title = MainTextsManager.getViewTitle(lang, pageIndex);
   const labels = MainTextsManager.navigationLabels(lang);
   return (
     <AppFrame lang={lang} brightness={brightness.current} opacity={veilOpacity(brightness.current)} bannerRoom={HomePage.addContainer}>
       <div class="home" onPointerDown={closeKeyboard}>
         <header class="app-bar">
+          {sideMenu.button}
           <h1 class="app-bar__title">{title}</h1>
         </header>
         <div class="page-view" ref={pageView} onScrollEnd={onScrollEnd}>
@@ -201,6 +204,7 @@ function _HomePageState() {
           <ScreenButton page={3} lang={lang} className="text-button screen-strip__item" />
         </nav>
       </div>
+      {sideMenu.drawer}
       {exitDialog}
       {updateAvailable && (
         <ConfirmDialog

@@ -14,6 +14,7 @@ import { PrayerTimeManager } from '../services/prayerTimesManager';
 import { PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
+import { useSideMenu } from './drawers';
 import { HijriDatePicker, type HijriDay } from '../ui/hijriDatePicker';
 import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';
 import { HomePage } from './homePage';
@@ -91,6 +92,7 @@ function _PrayerTimeViewState() {
   const [choosingHijri, setChoosingHijri] = useState(false);
   const gregorianInput = useRef<HTMLInputElement>(null);
   const exitDialog = useExitOnBack(lang);
+  const sideMenu = useSideMenu(lang);
 
   const update = (change: Partial<ViewState>) => mounted.current && setView((previous) => ({ ...previous, ...change }));
   const timesFor = (date: CivilDate) => prayerTimesOn(coordinates.current, date, parameters.current);
@@ -267,6 +269,7 @@ function _PrayerTimeViewState() {
   return (
     <AppFrame lang={lang} brightness={MainPageManager.currentBrightness} opacity={MainPageManager.appOpacity} bannerRoom={HomePage.addContainer}>
       <header class="app-bar">
+        {sideMenu.button}
         <h1 class="app-bar__title">{PrayerTimeTextsManager.getTitle(lang)}</h1>
         <button type="button" class="icon-button app-bar__action" aria-label={PrayerTimeTextsManager.findLocation(lang)} onClick={() => void locate()}>
           <Icon path={mdiCrosshairsGps} />
@@ -318,6 +321,7 @@ function _PrayerTimeViewState() {
         <ScreenButton page={3} lang={lang} className="screen-bar__item" />
       </nav>
       {choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay} onClose={onHijriPicked} />}
+      {sideMenu.drawer}
       {exitDialog}
     </AppFrame>
   );

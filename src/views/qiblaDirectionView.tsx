@@ -10,6 +10,7 @@ import { locationStatus, qiblahDirections, requestLocationPermission, type Locat
 import { PrayerTimeTextsManager, QiblaTextsManager } from '../services/textManager';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
+import { useSideMenu } from './drawers';
 import { Icon } from '../ui/icons';
 import { HomePage } from './homePage';
 import { ScreenButton } from './topScreens';
@@ -153,6 +154,7 @@ function _QiblaDirectionViewState() {
   }));
   const [sensor, setSensor] = useState<SensorCheck>({ state: 'running' });
   const exitDialog = useExitOnBack(lang);
+  const sideMenu = useSideMenu(lang);
 
   useEffect(() => {
     compass
@@ -176,6 +178,7 @@ function _QiblaDirectionViewState() {
   return (
     <AppFrame lang={lang} brightness={brightness} opacity={appOpacity} bannerRoom={HomePage.addContainer}>
       <header class="app-bar">
+        {sideMenu.button}
         <h1 class="app-bar__title">{QiblaTextsManager.title(lang)}</h1>
       </header>
       <main class="qibla-screen">{body}</main>
@@ -183,6 +186,7 @@ function _QiblaDirectionViewState() {
         <ScreenButton page={1} lang={lang} className="screen-bar__item" />
         <ScreenButton page={2} lang={lang} className="screen-bar__item" />
       </nav>
+      {sideMenu.drawer}
       {exitDialog}
     </AppFrame>
   );

@@ -1,0 +1,125 @@
+import { mdiCalendarRange, mdiCog, mdiDownload, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { replaceScreen } from '../app';
+import type { Lang } from '../lang';
+import { log } from '../platform/log';
+import { sharing } from '../platform/share';
+import { storePages } from '../platform/store';
+import { AppInfo } from '../services/appInfo';
+import { adFreeAndroidAppId } from '../services/config';
+import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
+import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
+import { HomePage } from './homePage';
+import { DrawerTextsManager, MainTextsManager, PrayerTimeTextsManager } from '../services/textManager';
+import { openTopScreen } from './topScreens';
+
+/** How far from the leading edge a finger must start to pull the menu out. */
+const edgeWidth = 20;
+
+interface DrawersProps {
+  lang: Lang;
+  onClose: () => void;
+}
+
+/** The side menu: the three screens, the settings, rating, sharing and the edition without ads. */
+export function Drawers({ lang, onClose }: DrawersProps) {
+  const [{ appOpacity }] = useState(() => ({ appOpacity: MainPageManager.appOpacity }));
+  const [notice, setNotice] = useState('');
+  const panel = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    panel.current?.querySelector('button')?.focus();
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
+    addEventListener('keydown', onKey);
+    return () => removeEventListener('keydown', onKey);
+  }, []);
+
+  const screen = (page: CurrentPage) => () => {
+    if (MainPageManager.currentPage === page) return;
+    onClose();
+    void openTopScreen(page);
+  };
+  const openStore = (androidId: string, iOSId: string) => () =>
+    void storePages.open(androidId, iOSId, DrawerTextsManager.url).catch((error: unknown) => log('the store page did not open', error));
+  const share = async () => {
+    try {
+      if ((await sharing.shareText(DrawerTextsManager.getShareState(lang))) === 'copied') setNotice(DrawerTextsManager.copied(lang));
+    } catch (error) {
+      log('nothing was shared', error);
+    }
+  };
+  const settings = async () => {
+    const { SettingsView } = await import('./settingsView');
+    onClose();
+    replaceScreen(() => <SettingsView />);
+  };
+
+  const entries = [
+    { icon: mdiCalendarMonth, text: MainTextsManager.getCalendarViewTitle(lang), onTap: screen(1) },
+    { icon: mdiClockOutline, text: PrayerTimeTextsManager.getTitle(lang), onTap: screen(2) },
+    { icon: mdiCompassOutline, text: MainTextsManager.getQiblahDirectionViewTitle(lang), onTap: screen(3), dividerAfter: true },
+    { icon: mdiCog, text: DrawerTextsManager.getSettingText(lang), onTap: () => void settings() },
+    { icon: mdiStar, text: DrawerTextsManager.like(lang), onTap: openStore(AppInfo.androidId, AppInfo.iOSId) },
+    { icon: mdiShareVariant, text: DrawerTextsManager.share(lang), onTap: () => void share(), gapAfter: true },
+    { icon: mdiDownload, text: DrawerTextsManager.adFree(lang), onTap: openStore(adFreeAndroidAppId, '') },
+  ];
+  return (
+    <div class="drawer-layer">
+      <div class="drawer-backdrop" onClick={onClose} />
+      <nav ref={panel} class="drawer" aria-label={DrawerTextsManager.menu(lang)} style={{ '--veil-opacity': String(appOpacity) }}>
+        <div class="drawer__header">
+          <span>{DrawerTextsManager.header(lang)}</span>
+          <Icon path={mdiCalendarRange} />
+        </div>
+        <ul class="drawer__entries">
+          {entries.map(({ icon, text, onTap, dividerAfter, gapAfter }) => (
+            <li key={text} class={dividerAfter ? 'drawer__entry drawer__entry--divided' : gapAfter ? 'drawer__entry drawer__entry--gap' : 'drawer__entry'}>
+              <button type="button" class="drawer__button" onClick={onTap}>
+                <Icon path={icon} />
+                <span>{text}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        {notice && (
+          <p class="drawer__notice" role="status">
+            {notice}
+          </p>
+        )}
+        {HomePage.addContainer && <div class="app-frame__banner-room" />}
+      </nav>
+    </div>
+  );
+}
+
+/** A screen's side menu: the button for its app bar, the menu itself, and a swipe in from the leading edge. */
+export function useSideMenu(lang: Lang) {
+  const [open, setOpen] = useState(false);
+  const swipe = useRef<number | undefined>(undefined);
+  const button = (
+    <button type="button" class="icon-button" aria-label={DrawerTextsManager.menu(lang)} aria-expanded={open} onClick={() => setOpen(true)}>
+      <Icon path={mdiMenu} />
+    </button>
+  );
+  const edge = (
+    <div
+      class="drawer-edge"
+      onTouchStart={(event) => (swipe.current = event.changedTouches[0]?.clientX)}
+      onTouchEnd={(event) => {
+        const start = swipe.current;
+        const end = event.changedTouches[0]?.clientX;
+        swipe.current = undefined;
+        if (start === undefined || end === undefined) return;
+        const rtl = document.documentElement.dir === 'rtl';
+        if ((rtl ? start - end : end - start) > edgeWidth * 2) setOpen(true);
+      }}
+    />
+  );
+  const drawer = (
+    <>
+      {edge}
+      {open && <Drawers lang={lang} onClose={() => setOpen(false)} />}
+    </>
+  );
+  return { button, drawer };
+}
