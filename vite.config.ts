@@ -1,10 +1,14 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
 import { appName, appShortName } from './src/services/config.ts';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   build: { target: 'es2022' },
+  define: { __APP_NAME__: JSON.stringify(appName), __APP_VERSION__: JSON.stringify(version) },
   preview: { port: 4173, strictPort: true },
   plugins: [
     preact(),

@@ -62,6 +62,8 @@ try {
       hasTouch: true,
       serviceWorkers: 'block',
     });
+    // A returning user's start: the first run shows the About screen instead.
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.firstTime', 'false'));
     const page = await context.newPage();
     const client = await context.newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -24,7 +24,7 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 /** Opens the app on a fixed day and waits until it has read its store. */
 export async function openApp(page: Page, values: Stored = {}, day = '2026-12-19T10:00:00+03:00'): Promise<void> {
   await page.clock.setFixedTime(new Date(day));
-  await seedStore(page, values);
+  await seedStore(page, { firstTime: false, ...values });
   await page.goto('/');
   await expect(page.locator('nav.bottom-nav')).toBeVisible();
   await expect(page.locator('section.page')).toHaveCount(4);

@@ -163,7 +163,9 @@ test.describe('crash guard', () => {
     for (const key of ['lang', 'theme', 'dateType', 'yearConvM']) expect(await stored(page, key)).toBeUndefined();
     // The calendar page, first to start, cleared the store; the calculator pages then wrote their repaired keys again.
     expect([await stored(page, 'dayConvM'), await stored(page, 'yearBDH')]).toEqual([1, 0]);
+    // Everything went, the first run's mark too: the next start shows the About screen first.
     await page.reload();
+    await page.getByRole('button', { name: 'Back' }).click();
     await navButton(page, 'Converter').click();
     const converter = converterPage(page);
     await expect(converter.getByRole('radio', { name: 'Hijri to Gregorian' })).toBeChecked();

@@ -107,7 +107,9 @@ test.describe('calendar table', () => {
     await expect.poll(() => stored(page, 'startingDay')).toBeUndefined();
     expect(await stored(page, 'error')).toBeUndefined();
     await expect(calendar(page).locator('.month-calendar__weekday').first()).toHaveText(/^Sun|الأحد/);
+    // Everything went, the first run's mark too: the next start shows the About screen first.
     await page.reload();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(calendar(page).locator('.month-calendar__weekday')).toHaveText(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     await expect(calendar(page).locator('.month-calendar__weekday--weekend')).toHaveText(['Fri', 'Sat']);
   });

@@ -38,7 +38,7 @@ test.describe('start-up from the store', () => {
       put('weekend1', '"Friday"');
       put('weekend2', '99');
       put('lastCheckingUpdate', 'garbage{');
-      put('firstTime', '"yes"');
+      put('firstTime', 'false');
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -61,6 +61,9 @@ test.describe('start-up from the store', () => {
     });
     await page.clock.setFixedTime(new Date('2026-12-19T10:00:00+03:00'));
     await page.goto('/');
+    // Nothing is kept, so every start is a first one, with the About screen.
+    await expect(appBarTitle(page)).toHaveText('about');
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(appBarTitle(page)).toHaveText('Hijri-Gregorian Calendar');
     await navButton(page, 'Difference').click();
     await expect(appBarTitle(page)).toHaveText('Dates Difference');

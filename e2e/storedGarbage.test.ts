@@ -3,7 +3,7 @@ import { openApp } from './app';
 
 /** Every key the app keeps, and values of the wrong kind for it. */
 const keys = [
-  'lang', 'theme', 'startingDay', 'weekend1', 'weekend2', 'firstTime', 'lastCheckingUpdate', 'index', 'error',
+  'lang', 'theme', 'startingDay', 'weekend1', 'weekend2', 'lastCheckingUpdate', 'index', 'error',
   'dateType', 'dayConvH', 'monthConvH', 'dayConvM', 'monthConvM', 'yearConvH', 'yearConvM',
   'dateTypeBD', 'dayBDH', 'monthBDH', 'yearBDH', 'dayBDM', 'monthBDM', 'yearBDM',
   'dateTypeDiff', 'dayDivH1', 'monthDivH1', 'dayDivH2', 'monthDivH2', 'dayDivM1', 'monthDivM1', 'dayDivM2', 'monthDivM2',
@@ -29,6 +29,8 @@ for (const [kind, json] of Object.entries(garbage)) {
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
         for (const name of names) localStorage.setItem(`CapacitorStorage.${name}`, value);
+        // Past the first run, whose About screen has tests of its own.
+        localStorage.setItem('CapacitorStorage.firstTime', 'false');
       },
       [keys, json] as const,
     );

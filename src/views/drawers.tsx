@@ -1,4 +1,4 @@
-import { mdiCalendarRange, mdiCog, mdiDownload, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
+import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { replaceScreen } from '../app';
 import type { Lang } from '../lang';
@@ -53,6 +53,11 @@ export function Drawers({ lang, onClose }: DrawersProps) {
     onClose();
     replaceScreen(() => <SettingsView />);
   };
+  const about = async () => {
+    const { AboutScreen } = await import('./aboutScreen');
+    onClose();
+    replaceScreen(() => <AboutScreen />);
+  };
 
   const entries = [
     { icon: mdiCalendarMonth, text: MainTextsManager.getCalendarViewTitle(lang), onTap: screen(1) },
@@ -60,7 +65,8 @@ export function Drawers({ lang, onClose }: DrawersProps) {
     { icon: mdiCompassOutline, text: MainTextsManager.getQiblahDirectionViewTitle(lang), onTap: screen(3), dividerAfter: true },
     { icon: mdiCog, text: DrawerTextsManager.getSettingText(lang), onTap: () => void settings() },
     { icon: mdiStar, text: DrawerTextsManager.like(lang), onTap: openStore(AppInfo.androidId, AppInfo.iOSId) },
-    { icon: mdiShareVariant, text: DrawerTextsManager.share(lang), onTap: () => void share(), gapAfter: true },
+    { icon: mdiShareVariant, text: DrawerTextsManager.share(lang), onTap: () => void share() },
+    { icon: mdiInformation, text: DrawerTextsManager.about(lang), onTap: () => void about(), gapAfter: true },
     { icon: mdiDownload, text: DrawerTextsManager.adFree(lang), onTap: openStore(adFreeAndroidAppId, '') },
   ];
   return (

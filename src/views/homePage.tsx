@@ -19,6 +19,7 @@ import { CalendarTableView } from './calendarTableView';
 import { ConverterView } from './converterView';
 import { DifferenceCalculatorView } from './differenceCalculatorView';
 import { ScreenButton } from './topScreens';
+import { replaceScreen } from '../app';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
 const pageCount = navigationIcons.length;
@@ -110,9 +111,19 @@ function _HomePageState() {
     setPageIndex(index);
   };
 
+  /** The very first start shows the About screen once instead. */
+  const checkIfFirstTime = async () => {
+    const store = await getInstance();
+    if (!mounted.current || store.lenient.getBool('firstTime') === false) return;
+    store.setBool('firstTime', false);
+    const { AboutScreen } = await import('./aboutScreen');
+    replaceScreen(() => <AboutScreen />);
+  };
+
   useEffect(() => {
     mounted.current = true;
     void _loadData();
+    void checkIfFirstTime();
     const frame = requestAnimationFrame(() => {
       MainPageManager.changeBrightness = _changeBrightness;
       MainPageManager.changeLang = _changeLang;
