@@ -192,3 +192,12 @@ test.describe('offline', () => {
     expect(fontLoaded).toBe(true);
   });
 });
+
+test.describe('banner advertisement', () => {
+  test('a browser has no ads service, so no band is kept for the banner', async ({ page }) => {
+    await openApp(page);
+    await page.waitForTimeout(5500);
+    await navButton(page, 'Age').click();
+    await expect(page.locator('.app-frame__banner-room')).toHaveCount(0);
+  });
+});

@@ -38,3 +38,10 @@ export const credits: readonly string[] = [
   'https://developer.chrome.com/docs/workbox',
   'https://github.com/capawesome-team/capacitor-plugins',
 ];
+
+/**
+ * The banner unit of the ads service on Android (the service's public test unit until the
+ * store release sets the app's own); iOS has none yet, so its placeholder cannot be served.
+ */
+export const adMobBannerAndroid = 'ca-app-pub-3940256099942544/6300978111';
+export const adMobBannerIos = '#';

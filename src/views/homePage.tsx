@@ -6,6 +6,7 @@ import { today } from '../platform/clock';
 import { deviceHeightInPixels } from '../platform/display';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore } from '../platform/preferences';
+import { AdsManager } from '../services/adsManager';
 import { Brightness, MainPageManager, veilOpacity } from '../services/mainPageManager';
 import { MainTextsManager, PrayerTimeTextsManager } from '../services/textManager';
 import { CalendarManager } from '../services/viewsManagers';
@@ -71,6 +72,9 @@ function _HomePageState() {
   const lastUpdateCheck = useRef<GregorianDate | undefined>(undefined);
   const pageView = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
+  const adsManager = useRef(new AdsManager(true)).current;
+  const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [, setBannerChecks] = useState(0);
 
   const _changeLang = (next: Lang) => {
     MainPageManager.lang = next;
@@ -122,6 +126,7 @@ function _HomePageState() {
 
   useEffect(() => {
     mounted.current = true;
+    adsManager.initialize();
     void _loadData();
     void checkIfFirstTime();
     const frame = requestAnimationFrame(() => {
@@ -131,8 +136,22 @@ function _HomePageState() {
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
+      bannerTimers.current.forEach(clearTimeout);
+      adsManager.dispose();
     };
   }, []);
+
+  // Five seconds after every build the banner is asked for; the band is kept once it was shown while available.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      bannerTimers.current.delete(timer);
+      if (!mounted.current) return;
+      adsManager.showBanner();
+      if (adsManager.bannerAvailable) HomePage.addContainer = true;
+      setBannerChecks((n) => n + 1);
+    }, 5000);
+    bannerTimers.current.add(timer);
+  });
 
   const jumpTo = (index: number) => {
     const view = pageView.current;
