@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appBarTitle, navButton, openApp, stored } from './app';
+import { appBarTitle, navButton, openApp, stored, swipe } from './app';
 
 const openMenu = (page: Page) => page.locator('.app-bar').getByRole('button', { name: /^(Menu|القائمة)$/ }).click();
 const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|القائمة)$/ });
@@ -84,6 +84,15 @@ test.describe('settings', () => {
     await expect(latitude).toBeDisabled();
   });
 
+  test('the lookup site opens in a new tab, its address written both ways', async ({ page, context }) => {
+    await context.route(/latlong/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>lookup</title>' }));
+    await openSettings(page, { lang: 'En' });
+    const link = page.getByRole('button', { name: /^اذهب إلى: / });
+    await expect(link).toHaveText("اذهب إلى: '/https://www.latlong.net'");
+    const [site] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    expect(site.url()).toBe('https://www.latlong.net/');
+  });
+
   test('the back arrow returns to the screen whose menu opened it', async ({ page }) => {
     await openApp(page, { ft: 'false' }, '2024-07-15T10:00:00+03:00');
     await page.locator('.screen-strip').getByRole('button', { name: 'Qiblah Compass' }).click();
@@ -119,6 +128,21 @@ test.describe('side menu', () => {
     expect(text).toBe(
       'أفضل تقويم هجري-ميلادي، محوّل تاريخ، حساب العمر، الفرق بين التواريخ، والكثير... جربه الآن\nhttps://play.google.com/store/apps/details?id=com.hijrigregorian.calendar',
     );
+  });
+
+  test('comes out with a swipe from the leading edge, and shares the English text too', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await openApp(page);
+    await swipe(page, { x: 5, y: 400 }, 160);
+    await expect(menu(page)).toBeVisible();
+    await menu(page).getByRole('button', { name: 'Share' }).click();
+    await expect(menu(page).getByRole('status')).toHaveText('The text is copied: paste it where you want to share it.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Best Hijri-Gregorian calendar, dates converter, age calculator, dates difference, and more... Try it now.\nhttps://play.google.com/store/apps/details?id=com.hijrigregorian.calendar',
+    );
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveCount(0);
   });
 
   test('opens the store pages in a new tab and stays open', async ({ page, context }) => {
