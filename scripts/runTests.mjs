@@ -54,6 +54,7 @@ const results = [
   vitest('calendar tests in America-Sao_Paulo', ['src/hijriGregorian'], { TZ: 'America/Sao_Paulo' }),
 ];
 const build = check('production build', bin('vite'), ['build']);
+results.push(check('phone projects take the build (cap sync android)', bin('cap'), ['sync', 'android']));
 const browser = check('system Chromium', 'bash', ['scripts/ensureChromium.sh']);
 results.push(build, browser, build.failed || browser.failed ? { passed: 0, failed: 1 } : browserTests('browser tests'));
 

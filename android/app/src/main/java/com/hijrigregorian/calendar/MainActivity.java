@@ -1,0 +1,5 @@
+package com.hijrigregorian.calendar;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
