@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'test-results', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'test-results', 'coverage', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
