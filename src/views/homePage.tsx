@@ -70,7 +70,7 @@ function _HomePageState() {
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const shownIndex = useRef(0);
   const lastUpdateCheck = useRef<GregorianDate | undefined>(undefined);
-  const pageView = useRef<HTMLDivElement>(null);
+  const pageView = useRef<HTMLElement>(null);
   const mounted = useRef(true);
   const adsManager = useRef(new AdsManager(true)).current;
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -202,7 +202,7 @@ function _HomePageState() {
           {sideMenu.button}
           <h1 class="app-bar__title">{title}</h1>
         </header>
-        <div class="page-view" ref={pageView} onScrollEnd={onScrollEnd}>
+        <main class="page-view" ref={pageView} onScrollEnd={onScrollEnd}>
           {pages.map((page, index) => (
             <section
               key={index}
@@ -214,7 +214,7 @@ function _HomePageState() {
               {page}
             </section>
           ))}
-        </div>
+        </main>
         <nav class="bottom-nav" aria-label={MainTextsManager.navigationName(lang)}>
           {labels.map((label, index) => (
             <button
