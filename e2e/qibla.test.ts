@@ -122,3 +122,19 @@ test.describe('the screens opened from the home page', () => {
     });
   }
 });
+
+test.describe('Qibla compass without an orientation sensor', () => {
+  test.use({ geolocation: resolute, permissions: ['geolocation'] });
+
+  test('goes on to the location checks and the compass, as with one', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (window as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+      Object.defineProperty(window, 'DeviceOrientationEvent', { value: undefined });
+    });
+    await openQibla(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Qiblah Direction');
+    // Without the sensor no heading ever comes: the compass part waits for one, and nothing fails.
+    await expect(page.locator('.qibla-area [role="progressbar"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
