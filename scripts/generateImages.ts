@@ -96,7 +96,7 @@ function crescentPath([x1, y1]: Point, r1: number, [x2, y2]: Point, r2: number):
   return `M${p}A${r1} ${r1} 0 1 1 ${q}A${r2} ${r2} 0 1 0 ${p}Z`;
 }
 
-type IconBackground = 'tile' | 'bleed';
+type IconBackground = 'tile' | 'bleed' | 'round' | 'none';
 
 /**
  * A calendar sheet: a Gregorian-blue header with binding rings over a white page that holds
@@ -104,10 +104,14 @@ type IconBackground = 'tile' | 'bleed';
  * (maskable icons must keep it inside the central 80 % circle).
  */
 function iconSvg(size: number, background: IconBackground, scale: number): string {
-  const ground =
-    background === 'tile'
-      ? `<rect width="512" height="512" rx="112" fill="url(#ground)"/>`
-      : `<rect width="512" height="512" fill="url(#ground)"/>`;
+  const grounds: Record<IconBackground, string> = {
+    tile: `<rect width="512" height="512" rx="112" fill="url(#ground)"/>`,
+    bleed: `<rect width="512" height="512" fill="url(#ground)"/>`,
+    round: `<circle cx="256" cy="256" r="256" fill="url(#ground)"/>`,
+    // An adaptive icon's foreground: the launcher lays it over the background colour and cuts its shape.
+    none: '',
+  };
+  const ground = grounds[background];
   const sheet = `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">
     <rect x="104" y="134" width="304" height="292" rx="40" fill="#0F3D14" opacity="0.35"/>
     <rect x="104" y="124" width="304" height="292" rx="40" fill="#FFFFFF"/>
@@ -137,7 +141,19 @@ function write(relativePath: string, data: Buffer | string, note = ''): void {
   const path = join(publicDir, relativePath);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, data);
-  console.log(`wrote public/${relativePath} (${Buffer.byteLength(data)} bytes${note})`);
+  console.log(`wrote ${relativePath.startsWith('../') ? relativePath.slice(3) : `public/${relativePath}`} (${Buffer.byteLength(data)} bytes${note})`);
+}
+
+/** The Android app's launcher icons in every density: legacy square and round, and the adaptive foreground. */
+async function writeAndroidIcons(page: Page): Promise<void> {
+  const densities: [string, number][] = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
+  for (const [density, factor] of densities) {
+    const folder = `../android/app/src/main/res/mipmap-${density}`;
+    await writeIcon(page, `${folder}/ic_launcher.png`, 48 * factor, 'tile', 1);
+    await writeIcon(page, `${folder}/ic_launcher_round.png`, 48 * factor, 'round', 0.86);
+    // The foreground's visible part is its central 66 of 108 units.
+    await writeIcon(page, `${folder}/ic_launcher_foreground.png`, 108 * factor, 'none', 0.6);
+  }
 }
 
 async function writeBackground(page: Page): Promise<void> {
@@ -153,8 +169,8 @@ async function writeBackground(page: Page): Promise<void> {
 
 async function writeIcon(page: Page, relativePath: string, size: number, background: IconBackground, scale: number) {
   await showSvg(page, iconSvg(size, background, scale), size, size);
-  // Only the rounded tile has corners to leave transparent; full-bleed icons must be opaque.
-  write(relativePath, await page.screenshot({ type: 'png', omitBackground: background === 'tile' }));
+  // Only full-bleed icons must be opaque; the others leave their corners (or all but the sheet) transparent.
+  write(relativePath, await page.screenshot({ type: 'png', omitBackground: background !== 'bleed' }));
 }
 
 async function main(): Promise<void> {
@@ -171,6 +187,7 @@ async function main(): Promise<void> {
     // iOS fills transparent pixels with black and rounds the corners itself.
     await writeIcon(page, 'icons/apple-touch-icon-180.png', 180, 'bleed', 0.92);
     write('favicon.svg', `${iconSvg(512, 'tile', 1)}\n`);
+    await writeAndroidIcons(page);
   } finally {
     await browser.close();
   }
