@@ -1,4 +1,3 @@
-import { Component } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { today } from '../platform/clock';
@@ -15,7 +14,7 @@ import {
   typedHijriDate,
 } from '../services/viewsManagers';
 import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
-import { GuardedPage } from './pageGuard';
+import { guardedPage } from './pageGuard';
 
 interface Age {
   birthHijri: HijriDate;
@@ -26,15 +25,7 @@ interface Age {
 const yearsDownTo = (current: number, last: number) => [0, ...Array.from({ length: current - last + 1 }, (_, i) => current - i)];
 
 /** The age page: an age from a birth date, against today as the page was created. */
-export class AgeCalculatorView extends Component {
-  render() {
-    return (
-      <GuardedPage>
-        <_AgeCalculatorViewState />
-      </GuardedPage>
-    );
-  }
-}
+export class AgeCalculatorView extends guardedPage(_AgeCalculatorViewState) {}
 
 function _AgeCalculatorViewState() {
   const lang = MainPageManager.lang;

@@ -1,4 +1,4 @@
-import { Component, type VNode } from 'preact';
+import type { VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { civilDayNumber, Era, GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { Lang } from '../lang';
@@ -11,7 +11,7 @@ import { CalendarManager, dateText } from '../services/viewsManagers';
 import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
 import { HomePage } from './homePage';
-import { _findIfCrushed, GuardedPage, setError } from './pageGuard';
+import { _findIfCrushed, guardedPage, setError } from './pageGuard';
 
 const blueAccent = '#448AFF';
 const green = '#4CAF50';
@@ -83,15 +83,7 @@ function dayName(lang: Lang, cell: CalendarCell): string {
 }
 
 /** The calendar table page: today in both calendars, and the month calendar with both days in every cell. */
-export class CalendarTableView extends Component {
-  render() {
-    return (
-      <GuardedPage>
-        <_CalendarTableViewState />
-      </GuardedPage>
-    );
-  }
-}
+export class CalendarTableView extends guardedPage(_CalendarTableViewState) {}
 
 function _CalendarTableViewState() {
   const lang = MainPageManager.lang;

@@ -1,4 +1,3 @@
-import { Component } from 'preact';
 import { GregorianDate, type HijriDate } from '../hijriGregorian';
 import { MainPageManager } from '../services/mainPageManager';
 import { ViewsTextsManager as Texts } from '../services/textManager';
@@ -14,7 +13,7 @@ import {
   typedHijriDate,
 } from '../services/viewsManagers';
 import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
-import { GuardedPage } from './pageGuard';
+import { guardedPage } from './pageGuard';
 
 interface Conversion {
   dateType: DateType;
@@ -48,15 +47,7 @@ const definition = {
 };
 
 /** The converter page: a typed date in the other calendar. */
-export class ConverterView extends Component {
-  render() {
-    return (
-      <GuardedPage>
-        <_ConverterViewState />
-      </GuardedPage>
-    );
-  }
-}
+export class ConverterView extends guardedPage(_ConverterViewState) {}
 
 function _ConverterViewState() {
   const lang = MainPageManager.lang;

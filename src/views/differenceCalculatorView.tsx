@@ -1,4 +1,3 @@
-import { Component } from 'preact';
 import { GregorianDate, type HijriDate } from '../hijriGregorian';
 import { MainPageManager } from '../services/mainPageManager';
 import { DifferenceCalcTextsManager, ViewsTextsManager as Texts } from '../services/textManager';
@@ -12,7 +11,7 @@ import {
   typedHijriDate,
 } from '../services/viewsManagers';
 import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
-import { GuardedPage } from './pageGuard';
+import { guardedPage } from './pageGuard';
 
 interface Difference {
   hijriFirst: HijriDate;
@@ -54,15 +53,7 @@ const definition = {
 const inOrder = <D extends GregorianDate | HijriDate>(a: D, b: D): [D, D] => ((a as GregorianDate).before(b as GregorianDate) ? [a, b] : [b, a]);
 
 /** The difference page: the time between two dates of one calendar. */
-export class DifferenceCalculatorView extends Component {
-  render() {
-    return (
-      <GuardedPage>
-        <_DifferenceCalculatorViewState />
-      </GuardedPage>
-    );
-  }
-}
+export class DifferenceCalculatorView extends guardedPage(_DifferenceCalculatorViewState) {}
 
 function _DifferenceCalculatorViewState() {
   const lang = MainPageManager.lang;

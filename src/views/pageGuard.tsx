@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore } from '../platform/preferences';
 import { MainPageManager } from '../services/mainPageManager';
@@ -24,4 +24,17 @@ export function GuardedPage({ children }: { children: ComponentChildren }) {
       {children}
     </CrashGuard>
   );
+}
+
+/** The public component of a page: its state component, under the crash guard. */
+export function guardedPage(State: ComponentType) {
+  return class extends Component {
+    render() {
+      return (
+        <GuardedPage>
+          <State />
+        </GuardedPage>
+      );
+    }
+  };
 }
