@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The phones' side of sharing, the store, the update check, the back button and the app's
+// record, with the plugins faked: the device boundary.
+const plugins = vi.hoisted(() => ({
+  share: vi.fn(async () => ({})),
+  getAppUpdateInfo: vi.fn(),
+  openAppStore: vi.fn(async () => undefined),
+  addListener: vi.fn(),
+  exitApp: vi.fn(async () => undefined),
+  getInfo: vi.fn(),
+}));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
+vi.mock('@capawesome/capacitor-app-update', () => ({
+  AppUpdate: { getAppUpdateInfo: plugins.getAppUpdateInfo, openAppStore: plugins.openAppStore },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: plugins.addListener, exitApp: plugins.exitApp, getInfo: plugins.getInfo },
+}));
+
+const { sharing } = await import('./share');
+const { storePages } = await import('./store');
+const { appUpdater } = await import('./appUpdate');
+const { backAction } = await import('./backAction');
+const { packageInfo } = await import('./packageInfo');
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('sharing and the store on the phones', () => {
+  it('shares through the system sheet', async () => {
+    expect(await sharing.shareText('text')).toBe('shared');
+    expect(plugins.share).toHaveBeenCalledWith({ text: 'text' });
+  });
+
+  it('opens the store app, without an iOS id when there is none', async () => {
+    await storePages.open('com.example.app', '', 'https://store.example/details?id=');
+    expect(plugins.openAppStore).toHaveBeenCalledWith({ androidPackageName: 'com.example.app', appId: undefined });
+    await storePages.open('com.example.app', '123', 'https://store.example/details?id=');
+    expect(plugins.openAppStore).toHaveBeenLastCalledWith({ androidPackageName: 'com.example.app', appId: '123' });
+  });
+});
+
+describe('the store-version check on the phones', () => {
+  const ids = { androidId: 'com.example.app', iOSId: '' };
+
+  it.each([
+    [{ currentVersionName: '1.0.0', availableVersionName: '1.1.0' }, true],
+    [{ currentVersionName: '1.1.0', availableVersionName: '1.1.0' }, false],
+    [{ currentVersionName: '1.1.0' }, false],
+  ])('reads %j as an update: %s', async (info, expected) => {
+    plugins.getAppUpdateInfo.mockResolvedValue(info);
+    expect(await appUpdater.isUpdateAvailable(ids)).toBe(expected);
+  });
+
+  it('lets a failed check reject, so that it is not taken for "no update"', async () => {
+    plugins.getAppUpdateInfo.mockRejectedValue(new Error('offline'));
+    await expect(appUpdater.isUpdateAvailable(ids)).rejects.toThrow('offline');
+  });
+
+  it('updates in the store', async () => {
+    await appUpdater.update(ids);
+    expect(plugins.openAppStore).toHaveBeenCalledWith({ androidPackageName: 'com.example.app', appId: undefined });
+  });
+});
+
+describe('the back button and the app record on the phones', () => {
+  it('hands the back button to the screen\'s handler, none once it is cleared, and exits', async () => {
+    plugins.addListener.mockResolvedValue({ remove: async () => undefined });
+    const back = backAction();
+    const [event, listener] = plugins.addListener.mock.calls[0] as [string, () => void];
+    expect(event).toBe('backButton');
+    const handler = vi.fn();
+    back.setHandler(handler);
+    listener();
+    back.setHandler(undefined);
+    listener();
+    expect(handler).toHaveBeenCalledOnce();
+    back.exitApp();
+    expect(plugins.exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('takes the name and version from the installed app', async () => {
+    plugins.getInfo.mockResolvedValue({ name: 'Calendar', version: '2.3.4', build: '17', id: 'com.example.app' });
+    expect(await packageInfo()).toEqual({ appName: 'Calendar', version: '2.3.4' });
+  });
+});
