@@ -6,7 +6,8 @@ export type Stored = Record<string, unknown>;
 export async function seedStore(page: Page, values: Stored, raw: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     ([json, texts]) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Not in the blank page a tab shows once the app was left, whose storage is closed.
+      if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(json)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
       for (const [key, text] of Object.entries(texts)) localStorage.setItem(`CapacitorStorage.${key}`, text);
