@@ -5,10 +5,6 @@ const config: CapacitorConfig = {
   appId: androidAppId,
   appName,
   webDir: 'dist',
-  plugins: {
-    // The web app's own service worker is for browsers; the phone apps carry their files.
-    SplashScreen: { launchShowDuration: 0 },
-  },
 };
 
 export default config;

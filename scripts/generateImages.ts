@@ -1,21 +1,31 @@
 /**
  * Draws the app's artwork from SVG built here and renders it in a local headless Chromium:
- * the screen background (public/backgroundImage/islamicBackground3.jpg), the app icons
- * (public/icons/*.png) and public/favicon.svg. Run: npm run generate:images
+ * - the screen background (public/backgroundImage/islamicBackground3.jpg), the web app's icons
+ *   (public/icons/*.png) and public/favicon.svg;
+ * - the Android launcher icons (square, round and the adaptive foreground, in every density)
+ *   and splash screens (every splash.png already in the drawable folders, at its present size);
+ * - the iOS app icon (AppIcon.appiconset) and splash screens (the files Splash.imageset's
+ *   Contents.json names, each at its present size).
+ * Run: npm run generate:images
  *
  * Chromium is taken from CHROMIUM_PATH or found on PATH; no browser is ever downloaded.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from './chromium';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+// Output paths are relative to public/; the phone projects sit beside it.
+const androidRes = '../android/app/src/main/res';
+const iosAssets = '../ios/App/App/Assets.xcassets';
 
 const hijriGreen = '#4CAF50';
 const gregorianBlue = '#448AFF';
 const deepGreen = '#1B5E20';
+// The icons' ground; the Android project's values/ic_launcher_background.xml repeats it for the adaptive icon.
+const iconGreen = '#2E7D32';
 
 type Point = readonly [number, number];
 
@@ -123,13 +133,33 @@ function iconSvg(size: number, background: IconBackground, scale: number): strin
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
   <defs>
     <linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#2E7D32"/>
+      <stop offset="0" stop-color="${iconGreen}"/>
       <stop offset="1" stop-color="${deepGreen}"/>
     </linearGradient>
   </defs>
   ${ground}
   ${sheet}
 </svg>`;
+}
+
+/**
+ * A launch screen: the calendar sheet, small, on the icons' green to the edges. iOS centre-crops
+ * the picture to the screen and Android may stretch or crop it, so the sheet is sized from the
+ * narrower side of what a tall (9 by 19.5) phone shows of it and stays modest when seen whole.
+ */
+function splashSvg(width: number, height: number): string {
+  const seen = Math.min(width, height, (Math.max(width, height) * 9) / 19.5);
+  // The sheet is about three fifths of the icon's grid, so this makes it a quarter of that side.
+  const box = Math.round(0.42 * seen);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="${iconGreen}"/>
+  <g transform="translate(${Math.round((width - box) / 2)} ${Math.round((height - box) / 2)})">${iconSvg(box, 'none', 1)}</g>
+</svg>`;
+}
+
+/** Size and whether there is an alpha channel, from a PNG's header chunk. */
+function pngHeader(png: Buffer): { width: number; height: number; alpha: boolean } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), alpha: (png.readUInt8(25) & 4) !== 0 };
 }
 
 async function showSvg(page: Page, svg: string, width: number, height: number): Promise<void> {
@@ -148,11 +178,39 @@ function write(relativePath: string, data: Buffer | string, note = ''): void {
 async function writeAndroidIcons(page: Page): Promise<void> {
   const densities: [string, number][] = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
   for (const [density, factor] of densities) {
-    const folder = `../android/app/src/main/res/mipmap-${density}`;
+    const folder = `${androidRes}/mipmap-${density}`;
     await writeIcon(page, `${folder}/ic_launcher.png`, 48 * factor, 'tile', 1);
     await writeIcon(page, `${folder}/ic_launcher_round.png`, 48 * factor, 'round', 0.86);
     // The foreground's visible part is its central 66 of 108 units.
     await writeIcon(page, `${folder}/ic_launcher_foreground.png`, 108 * factor, 'none', 0.6);
+  }
+}
+
+/**
+ * The Android and iOS launch screens, each redrawn at the size of the file already there: the
+ * project templates chose which files exist and the sizes the platforms expect.
+ */
+async function writeSplashes(page: Page): Promise<void> {
+  const androidSplashes = readdirSync(join(publicDir, androidRes))
+    .filter((folder) => /^drawable(-|$)/.test(folder))
+    .map((folder) => `${androidRes}/${folder}/splash.png`)
+    .filter((path) => existsSync(join(publicDir, path)));
+  const iosSet = `${iosAssets}/Splash.imageset`;
+  const iosContents = JSON.parse(readFileSync(join(publicDir, iosSet, 'Contents.json'), 'utf8')) as {
+    images: { filename: string }[];
+  };
+  const iosSplashes = iosContents.images.map(({ filename }) => `${iosSet}/${filename}`);
+  const drawn = new Map<string, Buffer>();
+  for (const path of [...androidSplashes, ...iosSplashes]) {
+    const { width, height } = pngHeader(readFileSync(join(publicDir, path)));
+    const size = `${width}x${height}`;
+    let png = drawn.get(size);
+    if (!png) {
+      await showSvg(page, splashSvg(width, height), width, height);
+      png = await page.screenshot({ type: 'png' });
+      drawn.set(size, png);
+    }
+    write(path, png, `, ${size}`);
   }
 }
 
@@ -170,7 +228,10 @@ async function writeBackground(page: Page): Promise<void> {
 async function writeIcon(page: Page, relativePath: string, size: number, background: IconBackground, scale: number) {
   await showSvg(page, iconSvg(size, background, scale), size, size);
   // Only full-bleed icons must be opaque; the others leave their corners (or all but the sheet) transparent.
-  write(relativePath, await page.screenshot({ type: 'png', omitBackground: background !== 'bleed' }));
+  const png = await page.screenshot({ type: 'png', omitBackground: background !== 'bleed' });
+  // The App Store refuses an app icon with an alpha channel even when every pixel is opaque.
+  if (background === 'bleed' && pngHeader(png).alpha) throw new Error(`${relativePath} has an alpha channel`);
+  write(relativePath, png);
 }
 
 async function main(): Promise<void> {
@@ -185,9 +246,15 @@ async function main(): Promise<void> {
     await writeIcon(page, 'icons/icon-512.png', 512, 'tile', 1);
     await writeIcon(page, 'icons/maskable-512.png', 512, 'bleed', 0.8);
     // iOS fills transparent pixels with black and rounds the corners itself.
-    await writeIcon(page, 'icons/apple-touch-icon-180.png', 180, 'bleed', 0.92);
+    for (const [path, size] of [
+      ['icons/apple-touch-icon-180.png', 180],
+      [`${iosAssets}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024],
+    ] as const) {
+      await writeIcon(page, path, size, 'bleed', 0.92);
+    }
     write('favicon.svg', `${iconSvg(512, 'tile', 1)}\n`);
     await writeAndroidIcons(page);
+    await writeSplashes(page);
   } finally {
     await browser.close();
   }
