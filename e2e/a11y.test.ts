@@ -4,6 +4,28 @@ import { openApp } from './app';
 
 test.use({ geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] });
 
+/**
+ * Controls a finger can hit that are smaller than 48 by 48 CSS pixels. Links inside a line of
+ * text are exempt, as the sizing rules for targets exempt them: their size is the text's.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll('button, a[href], input, select, [role=button], [tabindex="0"]');
+    return [...controls].flatMap((control) => {
+      // The date input behind the picker button is opened by it, never touched.
+      if (control.closest('[inert], .visually-hidden')) return [];
+      const rect = control.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight) return [];
+      const target = control.closest('label') ?? control;
+      const box = target.getBoundingClientRect();
+      if (control.tagName === 'A' && control.parentElement?.tagName === 'P') return [];
+      if (box.width >= 47.5 && box.height >= 47.5) return [];
+      const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? '';
+      return [`${control.tagName.toLowerCase()}.${control.className} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`];
+    });
+  });
+}
+
 /** Serious and critical findings of axe on what the page shows now. */
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -20,7 +42,10 @@ for (const [name, values] of [
     test.setTimeout(120_000);
     await openApp(page, { ft: 'false', ...values });
     const findings: string[] = [];
-    const check = async (screen: string) => findings.push(...(await seriousFindings(page)).map((f) => `${screen}: ${f}`));
+    const check = async (screen: string) => {
+      findings.push(...(await seriousFindings(page)).map((f) => `${screen}: ${f}`));
+      findings.push(...(await smallTargets(page)).map((f) => `${screen}: small target ${f}`));
+    };
     for (const index of [0, 1, 2, 3]) {
       await page.locator('nav.bottom-nav button').nth(index).click();
       await page.locator('section.page:not([inert]) .calculate-button').click({ timeout: 1000 }).catch(() => undefined);
@@ -29,6 +54,15 @@ for (const [name, values] of [
     await page.locator('.screen-strip button').first().click();
     await expect(page.locator('.prayer-card')).toHaveCount(6);
     await check('prayer times');
+    await page.locator('.date-button--hijri').click();
+    await expect(page.locator('.hijri-picker__grid')).toBeVisible();
+    await check('Hijri picker');
+    await page.locator('.hijri-picker .dialog__actions button').first().click();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check('exit dialog');
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await expect(page.getByRole('dialog')).toBeHidden();
     await page.locator('.screen-bar button').last().click();
     await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 10, absolute: true })));
     await check('qibla');

@@ -1,5 +1,5 @@
 import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { replaceScreen } from '../app';
 import type { Lang } from '../lang';
 import { log } from '../platform/log';
@@ -27,11 +27,26 @@ export function Drawers({ lang, onClose }: DrawersProps) {
   const [notice, setNotice] = useState('');
   const panel = useRef<HTMLElement>(null);
 
-  useEffect(() => {
+  // Focus stays in the open menu, as in a dialog, and goes back to the menu button when it closes.
+  // Set up with the menu's first frame, so that a key pressed at once finds it.
+  useLayoutEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     panel.current?.querySelector('button')?.focus();
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+      if (event.key !== 'Tab' || !panel.current) return;
+      const buttons = [...panel.current.querySelectorAll('button')];
+      const edge = event.shiftKey ? buttons[0] : buttons[buttons.length - 1];
+      if (document.activeElement === edge || !panel.current.contains(document.activeElement)) {
+        event.preventDefault();
+        (event.shiftKey ? buttons[buttons.length - 1] : buttons[0])?.focus();
+      }
+    };
     addEventListener('keydown', onKey);
-    return () => removeEventListener('keydown', onKey);
+    return () => {
+      removeEventListener('keydown', onKey);
+      if (opener?.isConnected) opener.focus();
+    };
   }, []);
 
   const screen = (page: CurrentPage) => () => {
