@@ -1,12 +1,16 @@
 /**
  * Budgets of the web app, measured on the production build (`vite build` first) in the
  * system's Chromium: the JavaScript loaded until the first screen stands, gzip-compressed,
- * and the first paint on a phone profile with the CPU slowed down four times.
- * Fails (exit 1) over 60 KB of JavaScript or 1.5 s to the first paint.
+ * and the first paint on a phone profile with the CPU slowed down four times; then a
+ * Lighthouse audit of a first visit (its mobile profile: slow 4G, 4x CPU, simulated).
+ * Fails (exit 1) over 60 KB of JavaScript, 1.5 s to the first paint, or an accessibility
+ * or best-practices score under 95.
  */
 import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium';
 
 const port = 4174;
@@ -46,6 +50,39 @@ async function timePageTurns(page: import('@playwright/test').Page): Promise<num
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+const lighthouseBudget = { accessibility: 0.95, 'best-practices': 0.95 } as Record<string, number>;
+
+/** Lighthouse's scores and load metrics of a first visit; true when the scores keep their budgets. */
+async function auditWithLighthouse(): Promise<boolean> {
+  const browser = await chromeLauncher.launch({ chromePath: chromiumExecutable(), chromeFlags: ['--headless=new', ...chromiumArgs] });
+  try {
+    const result = await lighthouse(origin, {
+      port: browser.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+    });
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { categories, audits } = result.lhr;
+    console.log('Lighthouse, first visit, mobile profile (slow 4G and 4x CPU, simulated)');
+    let ok = true;
+    for (const [id, category] of Object.entries(categories)) {
+      const score = Math.round((category.score ?? 0) * 100);
+      const budget = lighthouseBudget[id];
+      const within = budget === undefined || (category.score ?? 0) >= budget;
+      ok &&= within;
+      console.log(`  ${category.title.padEnd(33)} ${score}${budget === undefined ? '' : ` (budget ${budget * 100})  ${within ? 'ok' : 'UNDER BUDGET'}`}`);
+    }
+    for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']) {
+      const audit = audits[id];
+      if (audit) console.log(`  ${audit.title.padEnd(33)} ${audit.displayValue ?? ''}`);
+    }
+    return ok;
+  } finally {
+    await browser.kill();
+  }
+}
 
 try {
   await waitForServer();
@@ -99,7 +136,8 @@ try {
   console.log(`  first paint                        ${firstPaint.toFixed(0)} ms (budget ${budget.firstPaintMs} ms)  ${paintOk ? 'ok' : 'OVER BUDGET'}`);
   console.log(`  home page with its pages shown     ${median(firstScreens).toFixed(0)} ms`);
   console.log(`  calendar page turn, tap to frame   ${median(pageTurns).toFixed(0)} ms median, ${Math.max(...pageTurns).toFixed(0)} ms slowest of ${pageTurns.length}`);
-  process.exitCode = jsOk && paintOk ? 0 : 1;
+  const lighthouseOk = await auditWithLighthouse();
+  process.exitCode = jsOk && paintOk && lighthouseOk ? 0 : 1;
 } finally {
   server.kill();
 }
