@@ -58,3 +58,12 @@ export async function resultRows(page: Locator): Promise<string[][]> {
 
 /** Number of animations running in the document, such as the result table's slide-in. */
 export const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+
+/** The device's position fix answering only after a while, as a phone indoors does. */
+export async function delayPositionFix(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const geolocation = navigator.geolocation;
+    const answer = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (found, failed, options) => void setTimeout(() => answer(found, failed, options), delay);
+  }, ms);
+}

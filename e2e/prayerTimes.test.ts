@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Lang } from '../src/lang';
 import { prayerTimesOn } from '../src/services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../src/services/prayerTimesManager';
-import { navButton, openApp, stored } from './app';
+import { delayPositionFix, navButton, openApp, stored } from './app';
 
 const ankara = { latitude: 39.9334, longitude: 32.8597 };
 const timeZone = 'Asia/Riyadh';
@@ -47,6 +47,19 @@ test.describe('prayer times, position granted', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Prayer Times' }).click();
     await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
+  });
+
+  test('a slow fix: the stored place\'s times after five seconds, the device\'s when it comes', async ({ page }) => {
+    test.setTimeout(30_000);
+    // Within the fix's own time limit.
+    await delayPositionFix(page, 8000);
+    await openPrayerTimes(page, { latitude: '21.4225', longitude: '39.8262' });
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 7000 });
+    expect(await rows(page)).toEqual(expectedRows({ latitude: 21.4225, longitude: 39.8262 }));
+    await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
+    expect(await rows(page)).toEqual(expectedRows(ankara));
+    expect(await stored(page, 'city')).toBe('Ankara');
   });
 
   test('with "ft" = "false" it shows the stored place at once, without looking', async ({ page }) => {

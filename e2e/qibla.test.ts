@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { magneticDeclination, qiblaAngle, qiblaBearing, trueHeading } from '../src/services/qiblahCompass/qiblaDirection';
-import { navButton, openApp, stored } from './app';
+import { delayPositionFix, navButton, openApp, stored } from './app';
 
 const resolute = { latitude: 74.697, longitude: -94.83 };
 const day = '2026-12-19T10:00:00+03:00';
@@ -41,6 +41,15 @@ test.describe('Qibla compass, position granted', () => {
       const expected = -qiblaAngle(trueHeading(360 - alpha, declination), qiblaBearing(resolute.latitude, resolute.longitude));
       await expect.poll(() => rotation(page)).toBeCloseTo(expected, 3);
     }
+  });
+
+  test('a slow fix: waits with the spinner, then shows the compass', async ({ page }) => {
+    await delayPositionFix(page, 6000);
+    await openQibla(page, { showInst: false });
+    await turnDevice(page, 10);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(needle(page)).toHaveCount(0);
+    await showCompass(page);
   });
 
   test('tints the needle and the top arrow orange in the light theme, yellow in the dark', async ({ page }) => {
