@@ -129,6 +129,30 @@ test.describe('the keyboard alone', () => {
     await expect(page.locator('.app-frame')).toHaveAttribute('dir', 'rtl');
   });
 
+  test('moves through the days with the arrow keys, turning the page past its last day', async ({ page }) => {
+    await openApp(page);
+    await tabTo(page, `(e) => e && e.classList.contains('month-calendar__day')`);
+    const focusedDay = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.date);
+    expect(await focusedDay()).toBe('2026-12-19');
+    // The page of December 2026 ends on 9 January.
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
+    expect(await focusedDay()).toBe('2027-01-03');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedDay()).toBe('2027-01-17');
+    await expect(page.locator('.month-calendar__title')).toContainText('January 2027');
+    await expect(page.locator('.month-calendar__day[aria-pressed="true"]')).toHaveAttribute('data-date', '2027-01-17');
+    // One Tab stop for the whole grid.
+    await expect(page.locator('.month-calendar__day[tabindex="0"]')).toHaveCount(1);
+  });
+
+  test('in Arabic the left arrow goes to the next day', async ({ page }) => {
+    await openApp(page, { lang: 'En' });
+    await tabTo(page, `(e) => e && e.classList.contains('month-calendar__day')`);
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.date)).toBe('2026-12-20');
+  });
+
   test('answers the exit question with the keys', async ({ page }) => {
     await openApp(page);
     await page.goBack();

@@ -1,10 +1,11 @@
 import type { VNode } from 'preact';
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { dayOfWeekOfDayNumber } from '../hijriGregorian';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';
 import {
   calendarPage,
   isoDate,
+  moveDay,
   stepFormat,
   turnPage,
   visibleDays,
@@ -72,7 +73,28 @@ export function MonthCalendar(props: MonthCalendarProps) {
   };
   const touchPoint = (event: TouchEvent) => event.changedTouches[0];
 
+  // The grid is one Tab stop; the arrow keys move the selection, turning the page past its days.
+  const grid = useRef<HTMLDivElement>(null);
+  const keyMoved = useRef(false);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const rtl = (event.currentTarget as HTMLElement).closest('[dir]')?.getAttribute('dir') === 'rtl';
+    const steps: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1, ArrowDown: 7, ArrowUp: -7 };
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = moveDay(selected, step);
+    setSelected(next);
+    if (!visibleDays(format, focused, firstDayOfWeek).includes(next)) setFocused(next);
+    keyMoved.current = true;
+  };
+  useLayoutEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  });
+
   const cells = calendarPage({ format, focused, selected, today, firstDayOfWeek, weekendDays });
+  const tabStop = (cells.find((c) => c.dayNumber === selected) ?? cells.find((c) => c.dayNumber === focused) ?? cells[0])?.dayNumber;
   const weekdays = visibleDays(format, focused, firstDayOfWeek).slice(0, 7).map(dayOfWeekOfDayNumber);
   const [firstLine, secondLine] = title(focused).split('\n');
   return (
@@ -115,7 +137,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
             </span>
           ))}
         </div>
-        <div class="month-calendar__grid">
+        <div class="month-calendar__grid" ref={grid} onKeyDown={onKeyDown}>
           {/* Keyed by position: turning a page updates the same 42 buttons instead of building new ones. */}
           {cells.map((c, position) => (
             <button
@@ -126,6 +148,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
               data-kind={c.kind}
               aria-label={dayName(c)}
               aria-pressed={c.dayNumber === selected}
+              tabIndex={c.dayNumber === tabStop ? 0 : -1}
               onClick={() => setSelected(c.dayNumber)}
             >
               {cell(c)}

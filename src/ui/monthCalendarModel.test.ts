@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { civilDayNumber, dayOfWeekOfDayNumber, Era } from '../hijriGregorian';
-import { calendarPage, CalendarViewFormat, civilDayOf, isoDate, stepFormat, turnPage, visibleDays } from './monthCalendarModel';
+import { calendarPage, CalendarViewFormat, civilDayOf, isoDate, moveDay, stepFormat, turnPage, visibleDays } from './monthCalendarModel';
 
 const dn = (year: number, month: number, day: number) => civilDayNumber(Era.afterMiladi, year, month, day);
 const iso = (dayNumber: number) => isoDate(civilDayOf(dayNumber));
@@ -53,6 +53,10 @@ describe('month calendar pages', () => {
     expect(iso(turnPage(week, dn(1, 1, 5), -1) as number)).toBe('0001-01-01');
     expect(turnPage(week, dn(1, 1, 1), -1)).toBeUndefined();
     expect(turnPage(twoWeeks, dn(3000, 1, 31), 1)).toBeUndefined();
+    // The arrow keys' moves stop at the same ends, and step over the missing October 1582 days.
+    expect(iso(moveDay(dn(1, 1, 3), -7))).toBe('0001-01-01');
+    expect(iso(moveDay(dn(3000, 1, 30), 7))).toBe('3000-01-31');
+    expect(iso(moveDay(dn(1582, 10, 4), 1))).toBe('1582-10-15');
     const first = calendarPage({ format: month, focused: dn(1, 1, 1), selected: 0, today: 0, firstDayOfWeek: 7, weekendDays: [] });
     expect(first.filter((c) => !c.convertible).map((c) => isoDate(c.date))).toEqual(['0000-12-26', '0000-12-27', '0000-12-28', '0000-12-29', '0000-12-30', '0000-12-31']);
     const last = calendarPage({ format: month, focused: dn(3000, 1, 1), selected: 0, today: 0, firstDayOfWeek: 7, weekendDays: [] });

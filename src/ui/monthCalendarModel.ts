@@ -49,6 +49,14 @@ function firstOfMonthIndex(index: number): number {
   return dayNumberOf({ year: Math.floor(index / 12), month: (index % 12) + 1, day: 1 });
 }
 
+const calendarFirstDay = firstOfMonthIndex(monthIndex(firstMonth));
+const calendarLastDay = firstOfMonthIndex(monthIndex(lastMonth) + 1) - 1;
+
+/** The day a move of some days from a day lands on, kept within the calendar. */
+export function moveDay(dayNumber: number, days: number): number {
+  return Math.min(calendarLastDay, Math.max(calendarFirstDay, dayNumber + days));
+}
+
 /** The first day of the week (Monday = 1 ... Sunday = 7) on or before the day. */
 function weekStart(dayNumber: number, firstDayOfWeek: number): number {
   return dayNumber - ((dayOfWeekOfDayNumber(dayNumber) - firstDayOfWeek + 7) % 7);
@@ -104,9 +112,8 @@ export function turnPage(format: CalendarViewFormat, focused: number, step: 1 | 
     return index < monthIndex(firstMonth) || index > monthIndex(lastMonth) ? undefined : firstOfMonthIndex(index);
   }
   const next = focused + step * (format === CalendarViewFormat.week ? 7 : 14);
-  const lastDay = firstOfMonthIndex(monthIndex(lastMonth) + 1) - 1;
-  if (next < firstOfMonthIndex(monthIndex(firstMonth))) return step < 0 && focused > firstConvertibleDay ? firstConvertibleDay : undefined;
-  if (next > lastDay) return step > 0 && focused < lastDay ? lastDay : undefined;
+  if (next < calendarFirstDay) return step < 0 && focused > calendarFirstDay ? calendarFirstDay : undefined;
+  if (next > calendarLastDay) return step > 0 && focused < calendarLastDay ? calendarLastDay : undefined;
   return next;
 }
 
