@@ -36,6 +36,8 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 for (const [name, values] of [
   ['English, light', {}],
+  ['English, dark', { theme: 'dark' }],
+  ['Arabic, light', { lang: 'En' }],
   ['Arabic, dark', { lang: 'En', theme: 'dark' }],
 ] as const) {
   test(`every screen in ${name} has no serious accessibility finding`, async ({ page }) => {
