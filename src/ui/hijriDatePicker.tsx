@@ -4,6 +4,7 @@ import { Lang } from '../lang';
 import { PickerTextsManager } from '../services/textManager';
 import { ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
+import { weekdayName } from './weekdayNames';
 
 export interface HijriDay {
   year: number;
@@ -21,13 +22,6 @@ interface HijriDatePickerProps {
 
 const monthNumber = ({ year, month }: { year: number; month: number }) => year * 12 + month - 1;
 const dayKey = ({ year, month, day }: HijriDay) => monthNumber({ year, month }) * 31 + day;
-
-/** Narrow weekday names, Sunday first, the order of the grid. */
-function weekdayNames(lang: Lang): string[] {
-  const format = new Intl.DateTimeFormat(lang === Lang.Ar ? 'ar' : 'en', { weekday: 'narrow', timeZone: 'UTC' });
-  // 7 January 2024 was a Sunday.
-  return Array.from({ length: 7 }, (_, i) => format.format(Date.UTC(2024, 0, 7 + i)));
-}
 
 /** A month of the Umm al-Qura calendar at a time, with month and year steps, between two days. */
 export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDatePickerProps) {
@@ -57,9 +51,10 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
         {navigation(PickerTextsManager.nextYear(lang), mdiChevronDoubleRight, 12)}
       </div>
       <div class="hijri-picker__grid">
-        {weekdayNames(lang).map((weekday) => (
+        {/* Sunday first, the order of the grid. */}
+        {[7, 1, 2, 3, 4, 5, 6].map((weekday) => (
           <span key={weekday} class="hijri-picker__weekday" aria-hidden="true">
-            {weekday}
+            {weekdayName(lang, 'narrow', weekday)}
           </span>
         ))}
         {Array.from({ length: leadingBlanks }, (_, i) => (

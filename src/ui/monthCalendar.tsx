@@ -1,7 +1,9 @@
 import type { VNode } from 'preact';
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { dayOfWeekOfDayNumber } from '../hijriGregorian';
+import { Lang } from '../lang';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';
+import { weekdayName } from './weekdayNames';
 import {
   calendarPage,
   isoDate,
@@ -35,12 +37,6 @@ interface MonthCalendarProps {
 /** The shortest move that counts as a swipe, in CSS pixels. */
 const swipeDistance = 40;
 
-function weekdayNames(locale: string): string[] {
-  const format = new Intl.DateTimeFormat(locale.replace('_', '-'), { weekday: 'short', timeZone: 'UTC' });
-  // 1 January 2024 was a Monday.
-  return Array.from({ length: 7 }, (_, i) => format.format(Date.UTC(2024, 0, 1 + i)));
-}
-
 /** A month, two-week or one-week calendar: swipe sideways or use the chevrons to turn, up and down to change the view. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { locale, firstDayOfWeek, weekendDays, today, title, cell, dayName, previousLabel, nextLabel } = props;
@@ -48,7 +44,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [focused, setFocused] = useState(today);
   const [selected, setSelected] = useState(today);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const names = useMemo(() => weekdayNames(locale), [locale]);
+  const lang = locale.startsWith('ar') ? Lang.Ar : Lang.En;
 
   const turn = (step: 1 | -1) => {
     const next = turnPage(format, focused, step);
@@ -133,7 +129,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         <div class="month-calendar__weekdays" aria-hidden="true">
           {weekdays.map((weekday) => (
             <span key={weekday} class={weekendDays.includes(weekday) ? 'month-calendar__weekday month-calendar__weekday--weekend' : 'month-calendar__weekday'}>
-              {names[weekday - 1]}
+              {weekdayName(lang, 'short', weekday)}
             </span>
           ))}
         </div>
