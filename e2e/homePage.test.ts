@@ -201,3 +201,30 @@ test.describe('banner advertisement', () => {
     await expect(page.locator('.app-frame__banner-room')).toHaveCount(0);
   });
 });
+
+test.describe('a device clock outside the Umm al-Qura years', () => {
+  test.use({ geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] });
+
+  for (const day of ['1900-01-01T10:00:00+03:00', '2100-06-01T10:00:00+03:00']) {
+    test(`${day.slice(0, 10)} leaves no screen blank`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openApp(page, {}, day);
+      for (const position of [0, 1, 2, 3]) {
+        await page.locator('nav.bottom-nav button').nth(position).click();
+        await page.locator('section.page:not([inert]) .calculate-button').click({ timeout: 1000 }).catch(() => undefined);
+        await expect(page.locator('section.page:not([inert])')).toContainText(/\S/);
+      }
+      await page.getByRole('button', { name: 'Prayer Times' }).click();
+      await expect(page.locator('.prayer-card')).toHaveCount(6);
+      // The Hijri picker opens at its nearest end.
+      await page.locator('.date-button--hijri').click();
+      await expect(page.locator('.hijri-picker__month')).toHaveText(day.startsWith('1900') ? 'al-Muharram 1356' : 'Du-alHijjah 1500');
+      await page.keyboard.press('Escape');
+      await page.locator('.screen-bar button').last().click();
+      await expect(page.locator('.qibla-screen')).toBeVisible();
+      await expect(page.locator('.crash-text')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
