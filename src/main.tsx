@@ -2,9 +2,12 @@ import { render } from 'preact';
 import { App } from './app';
 import { startOfflineSupport } from './platform/appUpdate';
 import { lockPortrait } from './platform/orientation';
+import { getInstance } from './platform/preferences';
 import './ui/styles.css';
 import { HomePage } from './views/homePage';
 
+// The store loads while the first frame is drawn, not after it, when the home page asks for it.
+void getInstance();
 void lockPortrait();
 void startOfflineSupport();
 render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
