@@ -119,6 +119,15 @@ test.describe('converter', () => {
     }
   });
 
+  test('with the phone set to reduce motion, the result appears in place', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page, { yearConvH: '1445', dayConvH: 1, monthConvH: 9 });
+    await navButton(page, 'Converter').click();
+    await converterPage(page).getByRole('button', { name: 'Convert' }).click();
+    await expect(converterPage(page).locator('table')).toBeVisible();
+    expect(await runningAnimations(page)).toBe(0);
+  });
+
   test('each calendar keeps its own input, and it survives a reload', async ({ page }) => {
     await openApp(page);
     await navButton(page, 'Converter').click();

@@ -1,6 +1,9 @@
 /** An offset in heights of the sliding element: (0, 1) starts it one own height below its place. */
 export type SlideOffset = readonly [x: number, y: number];
 
+/** Set in the phone's accessibility settings: things then appear in place instead of sliding. */
+const prefersReducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /**
  * The slide-in of result tables and rows, on the Web Animations API: a controller of whole
  * seconds and an offset animation from the given offset to none, linear.
@@ -26,7 +29,7 @@ export class AnimationManager {
   }
 
   forwardController(): void {
-    if (this.seconds === undefined || !this.element) return;
+    if (this.seconds === undefined || !this.element || prefersReducedMotion()) return;
     const [x, y] = this.offset ?? [0, 0];
     this.running?.cancel();
     this.running = this.element.animate(
