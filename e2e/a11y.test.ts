@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './app';
+import { openApp, visitEveryScreen } from './app';
 
 test.use({ geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] });
 
@@ -48,34 +48,7 @@ for (const [name, values] of [
       findings.push(...(await seriousFindings(page)).map((f) => `${screen}: ${f}`));
       findings.push(...(await smallTargets(page)).map((f) => `${screen}: small target ${f}`));
     };
-    for (const index of [0, 1, 2, 3]) {
-      await page.locator('nav.bottom-nav button').nth(index).click();
-      await page.locator('section.page:not([inert]) .calculate-button').click({ timeout: 1000 }).catch(() => undefined);
-      await check(`page ${index}`);
-    }
-    await page.locator('.screen-strip button').first().click();
-    await expect(page.locator('.prayer-card')).toHaveCount(6);
-    await check('prayer times');
-    await page.locator('.date-button--hijri').click();
-    await expect(page.locator('.hijri-picker__grid')).toBeVisible();
-    await check('Hijri picker');
-    await page.locator('.hijri-picker .dialog__actions button').first().click();
-    await page.goBack();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await check('exit dialog');
-    await page.getByRole('dialog').getByRole('button').last().click();
-    await expect(page.getByRole('dialog')).toBeHidden();
-    await page.locator('.screen-bar button').last().click();
-    await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 10, absolute: true })));
-    await check('qibla');
-    for (const entry of [3, 6]) {
-      await page.locator('.app-bar .icon-button').first().click();
-      await check('menu');
-      await page.locator('.drawer__button').nth(entry).click();
-      await page.waitForTimeout(300);
-      await check(entry === 3 ? 'settings' : 'about');
-      await page.locator('.back-arrow').click();
-    }
+    await visitEveryScreen(page, check);
     expect(findings).toEqual([]);
   });
 }

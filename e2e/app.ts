@@ -67,3 +67,43 @@ export async function delayPositionFix(page: Page, ms: number): Promise<void> {
     geolocation.getCurrentPosition = (found, failed, options) => void setTimeout(() => answer(found, failed, options), delay);
   }, ms);
 }
+
+/**
+ * Opens every screen, dialog and menu in turn and runs the check on each: the four pages with
+ * a result shown, the prayer times with the Hijri picker and the exit question, the Qibla
+ * compass, the side menu, the settings and About. The store should hold "ft" = "false".
+ */
+export async function visitEveryScreen(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
+  for (const index of [0, 1, 2, 3]) {
+    await page.locator('nav.bottom-nav button').nth(index).click();
+    await page.locator('section.page:not([inert]) .calculate-button').click({ timeout: 1000 }).catch(() => undefined);
+    await check(`page ${index}`);
+  }
+  await page.locator('.screen-strip button').first().click();
+  await expect(page.locator('.prayer-card')).toHaveCount(6);
+  await check('prayer times');
+  await page.locator('.date-button--hijri').click();
+  await expect(page.locator('.hijri-picker__grid')).toBeVisible();
+  await check('Hijri picker');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.hijri-picker__grid')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check('exit question');
+  // Its second answer stays in the app.
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.locator('.screen-bar button').last().click();
+  await expect(page.locator('.qibla-screen')).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 10, absolute: true })));
+  await check('qibla');
+  for (const [entry, screen] of [[3, 'settings'], [6, 'about']] as const) {
+    await page.locator('.app-bar .icon-button').first().click();
+    await expect(page.locator('nav.drawer')).toBeVisible();
+    if (entry === 3) await check('menu');
+    await page.locator('.drawer__button').nth(entry).click();
+    await expect(page.locator(`main.${screen}`)).toBeVisible();
+    await check(screen);
+    await page.locator('.back-arrow').click();
+  }
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appBarTitle, navButton, openApp, resultRows, stored } from './app';
+import { appBarTitle, openApp, resultRows, stored, visitEveryScreen } from './app';
 
 test.use({ geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] });
 
@@ -46,32 +46,10 @@ test('Tab reaches every control of every screen, each showing its focus', async 
   test.setTimeout(120_000);
   await openApp(page, { ft: 'false' });
   const missed: string[] = [];
-  const check = async (screen: string) => missed.push(...(await tabFaults(page)).map((name) => `${screen}: ${name}`));
-  for (const label of ['Calendar', 'Converter', 'Age', 'Difference']) {
-    await navButton(page, label).click();
-    await check(label);
-  }
-  await page.locator('.screen-strip button').first().click();
-  await expect(page.locator('.prayer-card')).toHaveCount(6);
-  await check('prayer times');
-  await page.locator('.date-button--hijri').click();
-  await expect(page.locator('.hijri-picker__grid')).toBeVisible();
-  await check('Hijri picker');
-  await page.keyboard.press('Escape');
-  await page.locator('.screen-bar button').last().click();
-  await expect(page.locator('.qibla-screen')).toBeVisible();
-  await check('qibla');
-  await page.locator('.app-bar .icon-button').first().click();
-  await expect(page.locator('nav.drawer')).toBeVisible();
-  await check('menu');
-  await page.locator('.drawer__button').nth(3).click();
-  await expect(page.locator('main.settings')).toBeVisible();
-  await check('settings');
-  await page.locator('.back-arrow').click();
-  await page.locator('.app-bar .icon-button').first().click();
-  await page.locator('.drawer__button').nth(6).click();
-  await expect(page.locator('main.about')).toBeVisible();
-  await check('about');
+  const check = async (screen: string) => {
+    missed.push(...(await tabFaults(page)).map((name) => `${screen}: ${name}`));
+  };
+  await visitEveryScreen(page, check);
   expect(missed).toEqual([]);
 });
 
