@@ -1,37 +1,52 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The phone's side of the ads facility, with the plugin faked: the device boundary.
 const plugin = vi.hoisted(() => ({
-  addListener: vi.fn(async () => ({ remove: async () => undefined })),
-  initialize: vi.fn(async () => undefined),
+  addListener: vi.fn(),
   showBanner: vi.fn(async () => undefined),
   removeBanner: vi.fn(async () => undefined),
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android' } }));
-vi.mock('@capacitor-community/admob', () => ({
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  Capacitor: { getPlatform: () => 'android' },
+}));
+vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
   AdMob: plugin,
-  BannerAdPluginEvents: { FailedToLoad: 'bannerAdFailedToLoad' },
-  BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-  BannerAdSize: { BANNER: 'BANNER' },
 }));
 
 const { adsService } = await import('./ads');
 
-describe('ads on the phones', () => {
-  it('shows a 320 × 50 banner at the bottom and reports a failed load to the listener', async () => {
-    const failed = vi.fn();
-    adsService.load('unit', failed);
-    expect(plugin.addListener).toHaveBeenCalledWith('bannerAdFailedToLoad', failed);
-    await adsService.show('unit');
+const reports = () => ({ loaded: vi.fn(), failedToLoad: vi.fn() });
+const listenerOf = (event: string) => plugin.addListener.mock.calls.find(([name]) => name === event)?.[1] as (info?: unknown) => void;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  plugin.addListener.mockResolvedValue({ remove: vi.fn(async () => undefined) });
+});
+
+describe('the banner on the phones', () => {
+  it('listens before it shows a 320 × 50 banner at the bottom, and logs a failed load', async () => {
+    const banner = reports();
+    await adsService.showBanner('unit', banner);
+    expect(Math.max(...plugin.addListener.mock.invocationCallOrder)).toBeLessThan(plugin.showBanner.mock.invocationCallOrder[0] ?? 0);
     expect(plugin.showBanner).toHaveBeenCalledWith({ adId: 'unit', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 });
-    await adsService.dispose();
-    expect(plugin.removeBanner).toHaveBeenCalled();
-    expect(failed).not.toHaveBeenCalled();
+    listenerOf('bannerAdLoaded')();
+    listenerOf('bannerAdFailedToLoad')({ code: 2, message: 'Network error' });
+    expect([banner.loaded, banner.failedToLoad].map((report) => report.mock.calls.length)).toEqual([1, 1]);
+    expect(console.debug).toHaveBeenCalledWith('[app] the banner did not load', { code: 2, message: 'Network error' });
   });
 
-  it('fails at once for a unit the service cannot serve', () => {
-    const failed = vi.fn();
-    adsService.load('#', failed);
-    expect(failed).toHaveBeenCalledOnce();
+  it('shows no banner when it was removed while its listeners were being added', async () => {
+    const pending: (() => void)[] = [];
+    const remove = vi.fn(async () => undefined);
+    plugin.addListener.mockImplementation(() => new Promise((resolve) => pending.push(() => resolve({ remove }))));
+    const shown = adsService.showBanner('unit', reports());
+    const removed = adsService.removeBanner();
+    pending.forEach((listening) => listening());
+    await Promise.all([shown, removed]);
+    expect(plugin.showBanner).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 });

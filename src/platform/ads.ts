@@ -1,48 +1,72 @@
-import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import { Capacitor } from '@capacitor/core';
+import { AdMob, AdmobConsentStatus, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { log } from './log';
 
 export type AdsPlatform = 'android' | 'ios' | 'other';
 
+/** What the ads service tells about a banner after it was asked for it. */
+export interface BannerReports {
+  loaded(): void;
+  /** The service has already removed the banner when this arrives. */
+  failedToLoad(): void;
+}
+
 /** The mobile ads service: a 320 × 50 banner at the bottom edge. */
 export interface AdsService {
   readonly platform: AdsPlatform;
-  /** Starts loading; a failure to load arrives through onFailedToLoad, now or later. */
-  load(unitId: string | undefined, onFailedToLoad: () => void): void;
-  show(unitId: string): Promise<void>;
-  dispose(): Promise<void>;
+  /** Starts the service and settles the user's consent; true when ads may be requested. */
+  start(): Promise<boolean>;
+  /** Creates the banner and requests its ad; whether it loaded is reported later, through reports. */
+  showBanner(unitId: string, reports: BannerReports): Promise<void>;
+  /** Removes the banner and stops its reports. */
+  removeBanner(): Promise<void>;
 }
 
-/** The phones: AdMob, which loads a banner as it shows it. */
+/**
+ * Consent is settled before any ad request. The form records what the ads SDK may do with the
+ * user's data, and the SDK applies that choice to its requests by itself.
+ */
+async function startAdMob(): Promise<boolean> {
+  await AdMob.initialize();
+  const consent = await AdMob.requestConsentInfo();
+  if (consent.status !== AdmobConsentStatus.REQUIRED || !consent.isConsentFormAvailable) return consent.canRequestAds;
+  return (await AdMob.showConsentForm()).canRequestAds;
+}
+
+/** The phones: AdMob, which has one banner at a time. */
 function admob(platform: AdsPlatform): AdsService {
+  let listeners: Promise<PluginListenerHandle>[] = [];
   return {
     platform,
-    load(unitId, onFailedToLoad) {
-      if (!unitId || unitId === '#') {
-        onFailedToLoad();
-        return;
-      }
-      void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, onFailedToLoad);
-      AdMob.initialize().catch((error: unknown) => {
-        log('the ads service did not start', error);
-        onFailedToLoad();
-      });
-    },
-    async show(unitId) {
+    start: startAdMob,
+    async showBanner(unitId, reports) {
+      const own = [
+        AdMob.addListener(BannerAdPluginEvents.Loaded, reports.loaded),
+        AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
+          log('the banner did not load', error);
+          reports.failedToLoad();
+        }),
+      ];
+      listeners = own;
+      await Promise.all(own);
+      // Removed while the listeners were being added: a banner now would outlive its page.
+      if (listeners !== own) return;
       await AdMob.showBanner({ adId: unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 0 });
     },
-    async dispose() {
-      await AdMob.removeBanner();
+    async removeBanner() {
+      const own = listeners;
+      listeners = [];
+      await Promise.all([AdMob.removeBanner(), ...own.map(async (handle) => (await handle).remove())]);
     },
   };
 }
 
-/** Browsers have no ads service: the banner fails to load at once, so no room is kept for it. */
+/** Browsers have no ads service. */
 const noAds: AdsService = {
   platform: 'other',
-  load: (_unitId, onFailedToLoad) => onFailedToLoad(),
-  show: async () => undefined,
-  dispose: async () => undefined,
+  start: async () => false,
+  showBanner: async () => undefined,
+  removeBanner: async () => undefined,
 };
 
 const platform = Capacitor.getPlatform();

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The phones' side of sharing, the store, the update check, the back button and the app's
-// record, with the plugins faked: the device boundary.
+// The phones' side of sharing, the store, the update check, the back button, the app's
+// record and the orientation lock, with the plugins faked: the device boundary.
+const device = vi.hoisted(() => ({ native: true }));
 const plugins = vi.hoisted(() => ({
   share: vi.fn(async () => ({})),
   getAppUpdateInfo: vi.fn(),
@@ -9,8 +10,9 @@ const plugins = vi.hoisted(() => ({
   addListener: vi.fn(),
   exitApp: vi.fn(async () => undefined),
   getInfo: vi.fn(),
+  lock: vi.fn(async () => undefined),
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => device.native } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
 vi.mock('@capawesome/capacitor-app-update', () => ({
   AppUpdate: { getAppUpdateInfo: plugins.getAppUpdateInfo, openAppStore: plugins.openAppStore },
@@ -18,15 +20,18 @@ vi.mock('@capawesome/capacitor-app-update', () => ({
 vi.mock('@capacitor/app', () => ({
   App: { addListener: plugins.addListener, exitApp: plugins.exitApp, getInfo: plugins.getInfo },
 }));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: plugins.lock } }));
 
 const { sharing } = await import('./share');
 const { storePages } = await import('./store');
 const { appUpdater } = await import('./appUpdate');
 const { backAction } = await import('./backAction');
 const { packageInfo } = await import('./packageInfo');
+const { lockPortrait } = await import('./orientation');
 
 beforeEach(() => {
   vi.clearAllMocks();
+  device.native = true;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -86,5 +91,21 @@ describe('the back button and the app record on the phones', () => {
   it('takes the name and version from the installed app', async () => {
     plugins.getInfo.mockResolvedValue({ name: 'Calendar', version: '2.3.4', build: '17', id: 'com.example.app' });
     expect(await packageInfo()).toEqual({ appName: 'Calendar', version: '2.3.4' });
+  });
+});
+
+describe('the portrait lock', () => {
+  it('leaves the phones to their projects, which allow both portraits', async () => {
+    await lockPortrait();
+    expect(plugins.lock).not.toHaveBeenCalled();
+  });
+
+  it('asks a browser for portrait and logs its refusal', async () => {
+    device.native = false;
+    const refusal = new Error('NotSupportedError');
+    plugins.lock.mockRejectedValueOnce(refusal);
+    await lockPortrait();
+    expect(plugins.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
+    expect(console.debug).toHaveBeenCalledWith('[app] the screen orientation is not locked here', refusal);
   });
 });

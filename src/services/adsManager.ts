@@ -1,16 +1,32 @@
-import { adsService } from '../platform/ads';
+import { adsService, type BannerReports } from '../platform/ads';
 import { log } from '../platform/log';
 import { adMobBannerAndroid, adMobBannerIos } from './config';
 
 interface BannerAd {
-  unitId: string | undefined;
+  unitId: string;
 }
 
-/** The home page's single front to the ads service. */
+/** A unit the service cannot serve: the platform has no banner, and no consent is asked for it. */
+const placeholderUnit = '#';
+
+type BannerState = 'notRequested' | 'requested' | 'loaded' | 'failed' | 'disposed';
+
+/**
+ * The home page's single front to the ads service. One banner per home page: it is requested
+ * once, and once it failed it is not asked for again while the page lives.
+ */
 export class AdsManager {
   myBanner: BannerAd | undefined;
+  private state: BannerState = 'notRequested';
+  private adsAllowed: Promise<boolean> = Promise.resolve(false);
+  private onLoaded: (() => void) | undefined;
 
   constructor(public bannerAvailable = true) {}
+
+  /** True while the service reports the banner loaded: the band below the screens can be kept for it. */
+  get bannerLoaded(): boolean {
+    return this.state === 'loaded';
+  }
 
   static getAdMobBannerId(): string | undefined {
     if (adsService.platform === 'android') return adMobBannerAndroid;
@@ -18,24 +34,67 @@ export class AdsManager {
     return undefined;
   }
 
-  createMyBannerAd(): BannerAd {
-    const banner = { unitId: AdsManager.getAdMobBannerId() };
-    adsService.load(banner.unitId, () => {
-      this.bannerAvailable = false;
-    });
-    return banner;
+  createMyBannerAd(): BannerAd | undefined {
+    const unitId = AdsManager.getAdMobBannerId();
+    return unitId && unitId !== placeholderUnit ? { unitId } : undefined;
   }
 
-  initialize(): void {
+  /** Starts the service and asks for consent at once, so that both are settled by the first show request. */
+  initialize(onLoaded?: () => void): void {
+    this.onLoaded = onLoaded;
     this.myBanner = this.createMyBannerAd();
+    if (!this.myBanner) {
+      this.bannerAvailable = false;
+      return;
+    }
+    this.adsAllowed = adsService.start().catch((error: unknown) => {
+      log('the ads service did not start', error);
+      return false;
+    });
   }
 
+  /** Asks for the banner; a banner already asked for is left alone, as the service would load a new ad. */
   showBanner(): void {
-    const unitId = this.myBanner?.unitId;
-    if (unitId) adsService.show(unitId).catch((error: unknown) => log('the banner was not shown', error));
+    const banner = this.myBanner;
+    if (!banner || !this.bannerAvailable || this.state !== 'notRequested') return;
+    this.state = 'requested';
+    void this.requestBanner(banner);
   }
 
   dispose(): void {
-    if (this.myBanner) adsService.dispose().catch((error: unknown) => log('the banner was not released', error));
+    const requested = this.state !== 'notRequested';
+    this.state = 'disposed';
+    if (requested) adsService.removeBanner().catch((error: unknown) => log('the banner was not released', error));
+  }
+
+  private async requestBanner(banner: BannerAd): Promise<void> {
+    if (!(await this.adsAllowed)) {
+      this.giveUpBanner();
+      return;
+    }
+    if (this.state === 'disposed') return;
+    try {
+      await adsService.showBanner(banner.unitId, this.bannerReports());
+    } catch (error) {
+      log('the banner was not shown', error);
+      this.giveUpBanner();
+    }
+  }
+
+  private bannerReports(): BannerReports {
+    return {
+      // The service reports again at each refresh of the ad; the page hears of the first only.
+      loaded: () => {
+        if (this.state !== 'requested') return;
+        this.state = 'loaded';
+        this.onLoaded?.();
+      },
+      failedToLoad: () => this.giveUpBanner(),
+    };
+  }
+
+  private giveUpBanner(): void {
+    this.bannerAvailable = false;
+    if (this.state !== 'disposed') this.state = 'failed';
   }
 }
