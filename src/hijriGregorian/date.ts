@@ -6,11 +6,15 @@ export const Era = {
 } as const;
 export type Era = (typeof Era)[keyof typeof Era];
 
-/** The fields that place a date in time; what the orderings and day counts need. */
-export interface DateFields {
+/** The fields that place a month in time. */
+export interface MonthFields {
   readonly era: Era;
   readonly year: number;
   readonly monthValue: number;
+}
+
+/** The fields that place a date in time; what the orderings and day counts need. */
+export interface DateFields extends MonthFields {
   readonly dayOfMonth: number;
 }
 
@@ -148,4 +152,16 @@ export function nextDayFields(date: Date, monthLength: number, eraAfter: Era): D
   if (!isBeforeEra(era)) return { era, year: year + 1, month: 1, day: 1, dayOfWeek };
   if (year === 1) return { era: eraAfter, year: 1, month: 1, day: 1, dayOfWeek };
   return { era, year: year - 1, month: 1, day: 1, dayOfWeek };
+}
+
+/**
+ * The month before, crossing the eras as `nextDayFields` does forward: month 12 of year 1
+ * of `eraBefore` precedes month 1 of year 1 of the era after.
+ */
+export function monthBefore(month: MonthFields, eraBefore: Era): MonthFields {
+  const { era, year, monthValue } = month;
+  if (monthValue > 1) return { era, year, monthValue: monthValue - 1 };
+  if (isBeforeEra(era)) return { era, year: year + 1, monthValue: 12 };
+  if (year === 1) return { era: eraBefore, year: 1, monthValue: 12 };
+  return { era, year: year - 1, monthValue: 12 };
 }

@@ -1,8 +1,7 @@
 import { Lang } from '../lang';
-import { civilDayNumber, commonYearMonthLengths, isCivilLeapYear, skipMissingOctoberDays } from './civilDays';
-import { compareDates, continuousYear, Era, isBeforeEra, type DateFields } from './date';
-import { commonHijriYearMonthLengths, hijriDayNumber, isHijriLeapYearNumber } from './hijriDays';
-import { UmmAlQuraConverter } from './ummAlQura';
+import { civilDayNumber, civilMonthLength, skipMissingOctoberDays } from './civilDays';
+import { compareDates, continuousYear, Era, isBeforeEra, monthBefore, type DateFields, type MonthFields } from './date';
+import { hijriDayNumber, hijriMonthLength } from './hijriDays';
 
 /** The unit of a date difference. */
 export enum DifferenceType {
@@ -10,6 +9,19 @@ export enum DifferenceType {
   weeks = 'weeks',
   months = 'months',
   years = 'years',
+}
+
+/** The span between two dates of one calendar; the same whichever of the two comes first. */
+export interface DateSpan {
+  /** Days from the earlier date to the later, counted on the calendar in force. */
+  readonly totalDays: number;
+  /** Whole months from the earlier date to the later, 12 × years + months. */
+  readonly totalMonths: number;
+  readonly years: number;
+  /** 0 to 11. */
+  readonly months: number;
+  /** The days left over after the whole months. */
+  readonly days: number;
 }
 
 /** The text of a span of whole days, for the units days and weeks. */
@@ -20,79 +32,109 @@ function dayCountText(lang: Lang, unit: DifferenceType.days | DifferenceType.wee
 }
 
 /** The text of a span of whole months and days, for the units months and years. */
-function monthCountText(lang: Lang, unit: DifferenceType.months | DifferenceType.years, totalMonths: number, days: number): string {
+function monthCountText(lang: Lang, unit: DifferenceType.months | DifferenceType.years, span: DateSpan): string {
+  const { totalMonths, years, months, days } = span;
   if (unit === DifferenceType.months) return lang === Lang.Ar ? `${totalMonths} شهر، ${days} يوم ` : `${totalMonths} months, ${days} days`;
-  const years = Math.floor(totalMonths / 12);
-  const months = totalMonths % 12;
   return lang === Lang.Ar
     ? `${years} سنة، ${months} شهر، ${days} يوم `
     : `${years} years, ${months} months, ${days} days`;
+}
+
+/** The text of a span in the interface language, in one unit. */
+export function spanText(span: DateSpan, lang: Lang, unit: DifferenceType): string {
+  if (unit === DifferenceType.days || unit === DifferenceType.weeks) return dayCountText(lang, unit, span.totalDays);
+  return monthCountText(lang, unit, span);
 }
 
 function ordered<T extends DateFields>(a: T, b: T): [earlier: T, later: T] {
   return compareDates(a, b) <= 0 ? [a, b] : [b, a];
 }
 
-/**
- * Whole months from `earlier` to `later` and the days left over. When the later day of the
- * month is the smaller, a month is borrowed: the one before the later date's month, of
- * `borrowedLength` days.
- */
-function monthsAndDays(totalMonths: number, earlier: DateFields, later: DateFields, borrowedLength: () => number) {
-  if (later.dayOfMonth >= earlier.dayOfMonth) return { totalMonths, days: later.dayOfMonth - earlier.dayOfMonth };
-  const length = borrowedLength();
-  return { totalMonths: totalMonths - 1, days: length - Math.min(length, earlier.dayOfMonth) + later.dayOfMonth };
-}
-
 /** Months counted from year 1 of the era after; the years of the era before count down to it. */
-function monthNumber(date: DateFields): number {
+function monthNumber(date: MonthFields): number {
   return 12 * continuousYear(date.era, date.year) + date.monthValue;
 }
 
+/** What the counting of whole months needs from a calendar. */
+interface MonthRules {
+  readonly eraBefore: Era;
+  /** The highest day of the month. */
+  monthLength(month: MonthFields): number;
+  /** The place of a day of the month among the days that the month really has, from 1. */
+  dayPlace(month: MonthFields, day: number): number;
+}
+
+/**
+ * Whole months from `earlier` to `later` and the days left over, counted from the earlier
+ * date's day in the later date's month. When that day lies after the later date, a month
+ * is borrowed: the one before the later date's month, a day beyond its end counting as its
+ * last day.
+ */
+function monthsAndDays(earlier: DateFields, later: DateFields, rules: MonthRules): { totalMonths: number; days: number } {
+  const totalMonths = monthNumber(later) - monthNumber(earlier);
+  const laterPlace = rules.dayPlace(later, later.dayOfMonth);
+  const startPlace = rules.dayPlace(later, earlier.dayOfMonth);
+  if (startPlace <= laterPlace) return { totalMonths, days: laterPlace - startPlace };
+  const borrowed = monthBefore(later, rules.eraBefore);
+  const length = rules.dayPlace(borrowed, rules.monthLength(borrowed));
+  return { totalMonths: totalMonths - 1, days: length - Math.min(length, rules.dayPlace(borrowed, earlier.dayOfMonth)) + laterPlace };
+}
+
+function dateSpan(totalDays: number, { totalMonths, days }: { totalMonths: number; days: number }): DateSpan {
+  return { totalDays, totalMonths, years: Math.floor(totalMonths / 12), months: totalMonths % 12, days };
+}
+
+function isMissingDaysMonth(month: MonthFields): boolean {
+  return !isBeforeEra(month.era) && month.year === 1582 && month.monthValue === 10;
+}
+
 function civilWithoutMissingDays(date: DateFields): DateFields {
+  if (!isMissingDaysMonth(date)) return date;
   return { ...date, dayOfMonth: skipMissingOctoberDays(date.year, date.monthValue, date.dayOfMonth) };
 }
 
-/** Dates of the civil calendar: months and years from the fields, days counted on the calendar in force. */
-export function civilDateDifference(a: DateFields, b: DateFields, lang: Lang, unit: DifferenceType): string {
+/**
+ * October 1582 has 21 days, 1 to 4 and 15 to 31, so there a day of the month is no count
+ * of days. The leftover days of a span count the places of the days among the real days of
+ * their month instead; so wherever they start in that October (the later date in October
+ * 1582, or in November 1582 with October borrowed) they are true days, as the days count
+ * is. A day 5 to 14 of it, the earlier date's day carried into October, stands as
+ * everywhere for the day ten later. In every other month a day's place is the day itself.
+ */
+function civilDayPlace(month: MonthFields, day: number): number {
+  if (!isMissingDaysMonth(month)) return day;
+  const realDay = skipMissingOctoberDays(1582, 10, day);
+  return realDay > 4 ? realDay - 10 : realDay;
+}
+
+const civilMonthRules: MonthRules = {
+  eraBefore: Era.beforeMiladi,
+  monthLength: ({ era, year, monthValue }) => civilMonthLength(era, year, monthValue),
+  dayPlace: civilDayPlace,
+};
+
+const hijriMonthRules: MonthRules = {
+  eraBefore: Era.beforeHijrah,
+  monthLength: ({ era, year, monthValue }) => hijriMonthLength(era, year, monthValue),
+  dayPlace: (_, day) => day,
+};
+
+/**
+ * The span between two civil dates: months and years from the fields, days counted on the
+ * calendar in force. A day of the missing October 1582 days counts as its replacement.
+ */
+export function civilDateSpan(a: DateFields, b: DateFields): DateSpan {
   const [earlier, later] = ordered(civilWithoutMissingDays(a), civilWithoutMissingDays(b));
-  if (unit === DifferenceType.days || unit === DifferenceType.weeks) {
-    const dayNumber = (d: DateFields) => civilDayNumber(d.era, d.year, d.monthValue, d.dayOfMonth);
-    return dayCountText(lang, unit, dayNumber(later) - dayNumber(earlier));
-  }
-  const span = monthsAndDays(monthNumber(later) - monthNumber(earlier), earlier, later, () => {
-    if (later.monthValue === 3) return isCivilLeapYear(later.era, later.year) ? 29 : 28;
-    if (later.monthValue === 1) return 31;
-    return commonYearMonthLengths[later.monthValue - 2] as number;
-  });
-  return monthCountText(lang, unit, span.totalMonths, span.days);
+  const dayNumber = (d: DateFields) => civilDayNumber(d.era, d.year, d.monthValue, d.dayOfMonth);
+  return dateSpan(dayNumber(later) - dayNumber(earlier), monthsAndDays(earlier, later, civilMonthRules));
 }
 
-const afterSafarFirst1356: DateFields = { era: Era.afterHijrah, year: 1356, monthValue: 2, dayOfMonth: 1 };
-const beforeLastTableDay: DateFields = { era: Era.afterHijrah, year: 1500, monthValue: 12, dayOfMonth: 29 };
-
-function borrowedHijriMonthLength(later: DateFields): number {
-  if (compareDates(later, afterSafarFirst1356) > 0 && compareDates(later, beforeLastTableDay) < 0) {
-    const [year, month] = later.monthValue === 1 ? [later.year - 1, 12] : [later.year, later.monthValue - 1];
-    return UmmAlQuraConverter.isValid(year, month, 30) ? 30 : 29;
-  }
-  if (later.monthValue === 1) {
-    // Month 12 of the year before; before the Hijra years count down, so that is year + 1.
-    const yearBefore = isBeforeEra(later.era) ? later.year + 1 : later.year - 1;
-    return isHijriLeapYearNumber(yearBefore) ? 30 : 29;
-  }
-  return commonHijriYearMonthLengths[later.monthValue - 2] as number;
-}
-
-/** Valid Hijri dates: months and years from the fields, days counted on the calendar. */
-export function hijriDateDifference(a: DateFields, b: DateFields, lang: Lang, unit: DifferenceType): string {
+/**
+ * The span between two valid Hijri dates: months and years from the fields, a borrowed
+ * month of the length it has (the Umm al-Qura table's in its years), days counted on the calendar.
+ */
+export function hijriDateSpan(a: DateFields, b: DateFields): DateSpan {
   const [earlier, later] = ordered(a, b);
-  if (unit === DifferenceType.days || unit === DifferenceType.weeks) {
-    const dayNumber = (d: DateFields) => hijriDayNumber(d.era, d.year, d.monthValue, d.dayOfMonth);
-    return dayCountText(lang, unit, dayNumber(later) - dayNumber(earlier));
-  }
-  const span = monthsAndDays(monthNumber(later) - monthNumber(earlier), earlier, later, () =>
-    borrowedHijriMonthLength(later),
-  );
-  return monthCountText(lang, unit, span.totalMonths, span.days);
+  const dayNumber = (d: DateFields) => hijriDayNumber(d.era, d.year, d.monthValue, d.dayOfMonth);
+  return dateSpan(dayNumber(later) - dayNumber(earlier), monthsAndDays(earlier, later, hijriMonthRules));
 }

@@ -1,7 +1,7 @@
 import type { Lang } from '../lang';
 import { civilMonthLength, commonYearMonthLengths, isCivilLeapYear, skipMissingOctoberDays } from './civilDays';
 import { compareDates, constantDate, Date, hasWholeFields, Era, isBeforeEra, nextDayFields } from './date';
-import { civilDateDifference, type DifferenceType } from './dateDifference';
+import { civilDateSpan, spanText, type DifferenceType } from './dateDifference';
 
 const monthNames: readonly (readonly [string, string, string])[] = [
   ['January', 'يناير', 'كانون الثاني'],
@@ -102,6 +102,6 @@ export class GregorianDate extends Date {
 
   /** The span to `other` as a text of the interface language; the order of the two does not matter. */
   difference(other: GregorianDate, lang: Lang, unit: DifferenceType): string {
-    return civilDateDifference(this, other, lang, unit);
+    return spanText(civilDateSpan(this, other), lang, unit);
   }
 }

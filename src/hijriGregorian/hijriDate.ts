@@ -1,7 +1,7 @@
 import type { Lang } from '../lang';
 import { compareDates, constantDate, Date, hasWholeFields, Era, isBeforeEra, nextDayFields } from './date';
-import { hijriDateDifference, type DifferenceType } from './dateDifference';
-import { arithmeticMonthLength, commonHijriYearMonthLengths, isHijriLeapYearNumber } from './hijriDays';
+import { hijriDateSpan, spanText, type DifferenceType } from './dateDifference';
+import { arithmeticMonthLength, commonHijriYearMonthLengths, isHijriLeapYearNumber, isUmmAlQuraYear } from './hijriDays';
 import { UmmAlQuraConverter } from './ummAlQura';
 
 const monthNames: readonly (readonly [string, string])[] = [
@@ -21,7 +21,7 @@ const monthNames: readonly (readonly [string, string])[] = [
 const unknownMonthNames = ['unknown!!', 'غير معروف!!'] as const;
 
 /**
- * A date of the Hijri calendar: the Umm al-Qura calendar from 1/1/1356 to 29/12/1500 and
+ * A date of the Hijri calendar: the Umm al-Qura calendar from 1/1/1356 to 30/12/1500 and
  * the 30-year arithmetic calendar before and after, back through the years before the Hijra.
  */
 export class HijriDate extends Date {
@@ -75,9 +75,13 @@ export class HijriDate extends Date {
     );
   }
 
+  /**
+   * Every year of the table is judged by it, so its last day 30/12/1500, the Hijri date of
+   * 16/11/2077, is valid input though it lies after the range.
+   */
   validDate(): boolean {
     if (!hasWholeFields(this)) return false;
-    if (this.isInUmmAlQuraRange()) return UmmAlQuraConverter.isValid(this.year, this.monthValue, this.dayOfMonth);
+    if (isUmmAlQuraYear(this.era, this.year)) return UmmAlQuraConverter.isValid(this.year, this.monthValue, this.dayOfMonth);
     if (this.year <= 0) return false;
     if (compareDates(this, HijriDate.lastHijriDate) > 0) return false;
     if (this.dayOfMonth <= 0) return false;
@@ -106,6 +110,6 @@ export class HijriDate extends Date {
    */
   difference(other: HijriDate, lang: Lang, unit: DifferenceType): string {
     if (!this.validDate() || !other.validDate()) throw new Error();
-    return hijriDateDifference(this, other, lang, unit);
+    return spanText(hijriDateSpan(this, other), lang, unit);
   }
 }

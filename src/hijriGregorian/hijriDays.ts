@@ -85,8 +85,14 @@ function arithmeticDateOfDayNumber(dayNumber: number): HijriDay {
 const afterTableShift =
   UmmAlQuraConverter.lastDayNumber + 1 - arithmeticDayNumber(Era.afterHijrah, UmmAlQuraConverter.lastYear + 1, 1, 1);
 
-function inTableYears(era: Era, year: number): boolean {
+/** The years of the Umm al-Qura table, whose months have the table's lengths. */
+export function isUmmAlQuraYear(era: Era, year: number): boolean {
   return era === Era.afterHijrah && year >= UmmAlQuraConverter.firstYear && year <= UmmAlQuraConverter.lastYear;
+}
+
+/** The days of month 1 to 12: the table's length in its years, the arithmetic one elsewhere. */
+export function hijriMonthLength(era: Era, year: number, month: number): number {
+  return isUmmAlQuraYear(era, year) ? (UmmAlQuraConverter.monthLength(year, month) as number) : arithmeticMonthLength(year, month);
 }
 
 /**
@@ -95,11 +101,9 @@ function inTableYears(era: Era, year: number): boolean {
  * before the given one.
  */
 export function hijriDayNumber(era: Era, year: number, month: number, day: number): number {
-  if (inTableYears(era, year)) {
-    const length = UmmAlQuraConverter.monthLength(year, month) as number;
-    return UmmAlQuraConverter.dayNumberOf(year, month, 1) + Math.min(Math.max(day, 1), length + 1) - 1;
-  }
-  const dayNumber = arithmeticDayNumber(era, year, month, Math.min(Math.max(day, 1), arithmeticMonthLength(year, month) + 1));
+  const realDay = Math.min(Math.max(day, 1), hijriMonthLength(era, year, month) + 1);
+  if (isUmmAlQuraYear(era, year)) return UmmAlQuraConverter.dayNumberOf(year, month, 1) + realDay - 1;
+  const dayNumber = arithmeticDayNumber(era, year, month, realDay);
   return era === Era.afterHijrah && year > UmmAlQuraConverter.lastYear ? dayNumber + afterTableShift : dayNumber;
 }
 

@@ -5,6 +5,8 @@ const { getHijriDateOf, getMiladiDateOf, M_START_DATES, H_START_DATES } = HijriG
 const ah = (year: number, month: number, day: number) => new HijriDate(Era.afterHijrah, year, month, day);
 const bh = (year: number, month: number, day: number) => new HijriDate(Era.beforeHijrah, year, month, day);
 const text = (d: GregorianDate | HijriDate | undefined) => d?.toString();
+/** Both dates of a pair of one day, for the failure messages. */
+const describePair = (g: GregorianDate, h: HijriDate) => `${g.toString()} | ${h.toString()}`;
 
 describe('HijriGregorianConverter at the edges of its rules', () => {
   it.each([
@@ -53,10 +55,33 @@ describe('HijriGregorianConverter at the edges of its rules', () => {
     expect(H_START_DATES[0]?.year).toBe(641);
     expect(getHijriDateOf(new GregorianDate(Era.beforeMiladi, 5, 1, 1))?.toString()).toBe(H_START_DATES[0]?.toString());
   });
-});
 
-/** Both dates of a walked pair, for the failure messages. */
-const describePair = (g: GregorianDate, h: HijriDate) => `${g.toString()} | ${h.toString()}`;
+  it('yields at the ends of the table and of the range valid dates that convert back to the day they came from', () => {
+    const ends: [GregorianDate, HijriDate][] = [
+      [GregorianDate.of(1, 1, 1), bh(641, 5, 16)],
+      [GregorianDate.of(1937, 3, 13), ah(1355, 12, 30)],
+      [GregorianDate.of(1937, 3, 14), ah(1356, 1, 1)],
+      [GregorianDate.of(2077, 11, 16), ah(1500, 12, 30)],
+      [GregorianDate.of(2077, 11, 17), ah(1501, 1, 1)],
+      [GregorianDate.of(3000, 1, 1), ah(2451, 6, 3)],
+    ];
+    // The Hijri date as converted and as typed in, without its day of the week.
+    const wrong = ends
+      .filter(([g, h]) => {
+        const converted = getHijriDateOf(g);
+        const typedBack = [converted, h].map((d) => d?.validDate() && getMiladiDateOf(d)?.equals(g));
+        return !converted?.equals(h) || typedBack.some((ok) => ok !== true);
+      })
+      .map(([g, h]) => describePair(g, h));
+    expect(wrong).toEqual([]);
+    for (const [g1, h1] of ends) {
+      for (const [g2, h2] of ends) {
+        expect(h1.difference(h2, Lang.En, DifferenceType.days)).toBe(g1.difference(g2, Lang.En, DifferenceType.days));
+        expect(h1.difference(h2, Lang.En, DifferenceType.years)).toMatch(/^\d+ years, \d+ months, \d+ days$/);
+      }
+    }
+  });
+});
 
 describe('HijriGregorianConverter against day-by-day stepping', () => {
   it('matches stepping on every day from 1/1/1 to 1/1/3000, anchors, weekdays, validity and day counts included', () => {
@@ -88,8 +113,7 @@ describe('HijriGregorianConverter against day-by-day stepping', () => {
         const key = h.year * 12 + h.monthValue;
         monthLengths.set(key, Math.max(h.dayOfMonth, monthLengths.get(key) ?? 0));
       }
-      const isLastTableDay = h.equals(ah(1500, 12, 30));
-      if (!g.validDate() || h.validDate() === isLastTableDay) mismatches.push(`validity: ${describePair(g, h)}`);
+      if (!g.validDate() || !h.validDate()) mismatches.push(`validity: ${describePair(g, h)}`);
       if (index % 997 === 0) samples.push({ g, h, index });
       if (mismatches.length > 10 || g.equals(last)) break;
       g = g.addOneDay();
@@ -105,10 +129,8 @@ describe('HijriGregorianConverter against day-by-day stepping', () => {
     for (let year = 1; year <= 2452; year++) {
       for (let month = 1; month <= 12; month++) {
         for (const day of [29, 30]) {
-          const date = ah(year, month, day);
           const reached = (monthLengths.get(year * 12 + month) ?? 0) >= day;
-          const expected = reached && !date.equals(ah(1500, 12, 30));
-          if (date.validDate() !== expected) validity.push(`${day}/${month}/${year}: ${!expected}`);
+          if (ah(year, month, day).validDate() !== reached) validity.push(`${day}/${month}/${year}: ${!reached}`);
         }
       }
     }

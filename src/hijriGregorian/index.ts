@@ -1,6 +1,6 @@
 export { Lang } from '../lang';
 export { Date, Era } from './date';
-export { DifferenceType } from './dateDifference';
+export { civilDateSpan, DifferenceType, hijriDateSpan, type DateSpan } from './dateDifference';
 export { GregorianDate } from './gregorianDate';
 export { HijriDate } from './hijriDate';
 export { HijriGregorianConverter } from './hijriGregorianConverter';
