@@ -24,12 +24,27 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: ['../services/*', '../ui/*', '../views/*'] }] },
   },
   {
-    files: ['src/services/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['../ui/*', '../views/*'] }] },
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['**/ui/*', '**/views/*', '**/app', '**/screens'] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['../views/*'] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../views/*', '../app', '../screens'] }] },
+  },
+  // Screens reach the device only through platform/, and read the clock only through platform/clock.ts.
+  {
+    files: ['src/views/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '../screens'] }],
+      'no-restricted-globals': ['error', 'navigator', 'localStorage', 'sessionStorage', 'matchMedia'],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'navigator' },
+        { object: 'window', property: 'localStorage' },
+        { object: 'window', property: 'matchMedia' },
+      ],
+      'no-restricted-syntax': ['error', { selector: "NewExpression[callee.name='Date']", message: 'The clock is read through platform/clock.ts.' }],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

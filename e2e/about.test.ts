@@ -34,17 +34,17 @@ test.describe('About', () => {
     expect(await stored(page, 'lang')).toBe('ع');
   });
 
-  test('opened from the prayer screen\'s menu, leads back to it; a contact that cannot open says so', async ({ page }) => {
+  test('opened from the prayer screen\'s menu, leads back to it; WhatsApp opens the chat on the web', async ({ page, context }) => {
     await openApp(page, { ft: 'false' });
     await page.locator('.screen-strip').getByRole('button', { name: 'Prayer Times' }).click();
     await page.locator('.app-bar').getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'about' }).click();
     await expect(appBarTitle(page)).toHaveText('about');
-    await page.getByRole('button', { name: 'WhatsApp' }).first().click();
-    const dialog = page.getByRole('dialog', { name: 'Error' });
-    await expect(dialog).toContainText('Failed to connect with WhatsApp!!');
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toBeHidden();
+    await context.route(/wa\.me/, (route) => route.fulfill({ body: 'chat' }));
+    const [chat] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'WhatsApp' }).first().click()]);
+    expect(chat.url()).toMatch(/^https:\/\/wa\.me\/\d+$/);
+    await chat.close();
+    await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(appBarTitle(page)).toHaveText('Prayer Times');
   });

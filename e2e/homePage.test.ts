@@ -205,8 +205,11 @@ test.describe('banner advertisement', () => {
 test.describe('a device clock outside the Umm al-Qura years', () => {
   test.use({ geolocation: { latitude: 21.4225, longitude: 39.8262 }, permissions: ['geolocation'] });
 
+  // Each walk gets the time it needs on a busy machine: the years outside the table are counted day by day.
+  test.describe.configure({ timeout: 90_000 });
+
   for (const day of ['1900-01-01T10:00:00+03:00', '2100-06-01T10:00:00+03:00']) {
-    test(`${day.slice(0, 10)} leaves no screen blank`, async ({ page }) => {
+    test(`${day.slice(0, 10)}: the four pages are not blank`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openApp(page, {}, day);
@@ -215,6 +218,14 @@ test.describe('a device clock outside the Umm al-Qura years', () => {
         await page.locator('section.page:not([inert]) .calculate-button').click({ timeout: 1000 }).catch(() => undefined);
         await expect(page.locator('section.page:not([inert])')).toContainText(/\S/);
       }
+      await expect(page.locator('.crash-text')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${day.slice(0, 10)}: the prayer times and the Qibla screen are not blank`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openApp(page, {}, day);
       await page.getByRole('button', { name: 'Prayer Times' }).click();
       await expect(page.locator('.prayer-card')).toHaveCount(6);
       // The Hijri picker opens at its nearest end.

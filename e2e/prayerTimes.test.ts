@@ -120,11 +120,12 @@ test.describe('prayer times, position granted', () => {
 });
 
 test.describe('prayer times, position denied', () => {
-  test('asks for the permission and shows the stored place\'s times', async ({ page }) => {
+  test('asks for the permission and shows the stored place\'s times; the next opening asks again', async ({ page }) => {
     await openPrayerTimes(page, { latitude: '39.9334', longitude: '32.8597' });
     await expect(page.locator('.prayer-times__place .error-text')).toHaveText('Please grant the location service permission..', { timeout: 10_000 });
     expect(await rows(page)).toEqual(expectedRows(ankara));
-    expect(await stored(page, 'ft')).toBe('false');
+    // The stored place is not the device's: a refusal is no success.
+    expect(await stored(page, 'ft')).not.toBe('false');
   });
 
   test('leads back to the home page', async ({ page }) => {

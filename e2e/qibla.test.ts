@@ -39,7 +39,12 @@ test.describe('Qibla compass, position granted', () => {
       await turnDevice(page, alpha);
       const declination = magneticDeclination(resolute.latitude, resolute.longitude, new Date(day));
       const expected = -qiblaAngle(trueHeading(360 - alpha, declination), qiblaBearing(resolute.latitude, resolute.longitude));
-      await expect.poll(() => rotation(page)).toBeCloseTo(expected, 3);
+      // The needle takes the short way round, so its turn is the expected one give or take whole turns.
+      const offTurns = (angle: number) => {
+        const rest = (((angle - expected) % 360) + 360) % 360;
+        return Math.min(rest, 360 - rest);
+      };
+      await expect.poll(async () => offTurns(await rotation(page))).toBeCloseTo(0, 3);
     }
   });
 

@@ -77,6 +77,7 @@ test.describe('settings', () => {
     await latitude.fill('90');
     await longitude.fill('-180');
     expect([await stored(page, 'latitude'), await stored(page, 'longitude')]).toEqual(['90', '-180']);
+    await longitude.press('Enter');
     await longitude.fill('abc');
     await expect(longitude).toHaveValue('');
     expect(await stored(page, 'longitude')).toBe('-180');

@@ -6,6 +6,11 @@ export interface CivilToday {
 }
 
 export function today(): CivilToday {
-  const now = new Date();
-  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+  const moment = new Date();
+  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
+}
+
+/** The present moment. */
+export function now(): Date {
+  return new Date();
 }

@@ -7,6 +7,7 @@ function memoryBackend(initial: Record<string, string> = {}) {
   const backend: PreferencesBackend = {
     readAll: async () => new Map(device),
     write: async (key, json) => void device.set(key, json),
+    remove: async (key) => void device.delete(key),
     clear: async () => device.clear(),
   };
   return { device, backend };
@@ -15,6 +16,7 @@ function memoryBackend(initial: Record<string, string> = {}) {
 const failing: PreferencesBackend = {
   readAll: () => Promise.reject(new DOMException('denied', 'SecurityError')),
   write: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')),
+  remove: () => Promise.reject(new DOMException('denied', 'SecurityError')),
   clear: () => Promise.reject(new DOMException('denied', 'SecurityError')),
 };
 
@@ -35,46 +37,28 @@ describe('PreferencesStore', () => {
       list: '[1,2]',
     });
     const store = await PreferencesStore.load(backend);
-    expect([store.getString('lang'), store.getInt('weekend1'), store.getBool('firstTime')]).toEqual(['ع', 4, false]);
-    expect(['broken', 'fraction', 'nothing', 'list', 'missing'].map((key) => store.lenient.getString(key))).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-  });
-
-  it('throws on a value of another type, unless read leniently', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const store = await PreferencesStore.load(memoryBackend({ lang: '5', error: '"true"', weekend1: 'true' }).backend);
-    expect(() => store.getString('lang')).toThrow(TypeError);
-    expect(() => store.getBool('error')).toThrow(TypeError);
-    expect(() => store.getInt('weekend1')).toThrow(TypeError);
-    expect([store.lenient.getString('lang'), store.lenient.getBool('error'), store.lenient.getInt('weekend1')]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(['lang', 'weekend1', 'firstTime'].map((key) => store.read(key))).toEqual(['ع', 4, false]);
+    expect(['broken', 'fraction', 'nothing', 'list', 'missing'].map((key) => store.read(key))).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('shows a write at once and saves it as JSON in the background', async () => {
-    const { device, backend } = memoryBackend();
+    const { device, backend } = memoryBackend({ city: '"Ankara"' });
     const store = await PreferencesStore.load(backend);
-    store.setString('yearConvH', '1445');
-    store.setInt('index', 2);
-    store.setBool('error', true);
-    expect([store.getString('yearConvH'), store.getInt('index'), store.getBool('error')]).toEqual(['1445', 2, true]);
+    store.set('yearConvH', '1445');
+    store.set('index', 2);
+    store.set('error', true);
+    store.remove('city');
+    expect(['yearConvH', 'index', 'error', 'city'].map((key) => store.read(key))).toEqual(['1445', 2, true, undefined]);
     await Promise.resolve();
     expect(Object.fromEntries(device)).toEqual({ yearConvH: '"1445"', index: '2', error: 'true' });
-    expect(() => store.setInt('index', 1.5)).toThrow(RangeError);
+    expect(() => store.set('index', 1.5)).toThrow(RangeError);
   });
 
   it('clears memory at once and the device after', async () => {
     const { device, backend } = memoryBackend({ lang: '"En"', index: '1' });
     const store = await PreferencesStore.load(backend);
     store.clear();
-    expect(store.getString('lang')).toBeUndefined();
+    expect(store.read('lang')).toBeUndefined();
     await Promise.resolve();
     expect(device.size).toBe(0);
   });
@@ -82,10 +66,10 @@ describe('PreferencesStore', () => {
   it('keeps working in memory when the device store fails, and logs it', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const store = await PreferencesStore.load(failing);
-    store.setString('theme', 'dark');
+    store.set('theme', 'dark');
     store.clear();
-    store.setInt('weekend1', 7);
-    expect(store.getInt('weekend1')).toBe(7);
+    store.set('weekend1', 7);
+    expect(store.read('weekend1')).toBe(7);
     await new Promise((resolve) => setTimeout(resolve));
     expect(debug.mock.calls.map(([message]) => String(message))).toEqual([
       expect.stringContaining('cannot be read'),
@@ -99,6 +83,6 @@ describe('PreferencesStore', () => {
     setPreferencesBackend(memoryBackend({ lang: '"En"' }).backend);
     const [a, b] = await Promise.all([getInstance(), getInstance()]);
     expect(a).toBe(b);
-    expect(a.getString('lang')).toBe('En');
+    expect(a.read('lang')).toBe('En');
   });
 });

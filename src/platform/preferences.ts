@@ -7,6 +7,7 @@ export type StoredValue = string | number | boolean;
 export interface PreferencesBackend {
   readAll(): Promise<Map<string, string>>;
   write(key: string, json: string): Promise<void>;
+  remove(key: string): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -18,6 +19,7 @@ export const capacitorBackend: PreferencesBackend = {
     return new Map(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
   },
   write: (key, json) => Preferences.set({ key, value: json }),
+  remove: (key) => Preferences.remove({ key }),
   clear: () => Preferences.clear(),
 };
 
@@ -34,14 +36,10 @@ function decode(key: string, json: string): StoredValue | undefined {
   return undefined;
 }
 
-type TypeName = 'text' | 'integer' | 'boolean';
-const typeNameOf = (value: StoredValue): TypeName =>
-  typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean';
-
 /**
- * The one key-value store of the app. Every value is in memory once the instance is ready:
- * getters are synchronous, setters are seen by the next get at once and reach the device
- * in the background. Reading a key with the getter of another type than its value throws.
+ * The one key-value store of the app: texts, integers and booleans. Every value is in memory
+ * once the instance is ready: reads are synchronous, writes are seen by the next read at once
+ * and reach the device in the background. What each key holds is appState's.
  */
 export class PreferencesStore {
   private constructor(
@@ -62,58 +60,20 @@ export class PreferencesStore {
     return new PreferencesStore(values, backend);
   }
 
-  private get(key: string, type: TypeName): StoredValue | undefined {
-    const value = this.values.get(key);
-    if (value !== undefined && typeNameOf(value) !== type) {
-      throw new TypeError(`preference "${key}" holds a ${typeNameOf(value)}, not a ${type}`);
-    }
-    return value;
+  /** The value under the key, of whatever type, or undefined. */
+  read(key: string): StoredValue | undefined {
+    return this.values.get(key);
   }
 
-  getString(key: string): string | undefined {
-    return this.get(key, 'text') as string | undefined;
-  }
-
-  getInt(key: string): number | undefined {
-    return this.get(key, 'integer') as number | undefined;
-  }
-
-  getBool(key: string): boolean | undefined {
-    return this.get(key, 'boolean') as boolean | undefined;
-  }
-
-  /** The same getters for readers with no crash guard: a value of another type is logged and counts as absent. */
-  readonly lenient = {
-    getString: (key: string) => this.lenientGet(key, 'text') as string | undefined,
-    getInt: (key: string) => this.lenientGet(key, 'integer') as number | undefined,
-    getBool: (key: string) => this.lenientGet(key, 'boolean') as boolean | undefined,
-  };
-
-  private lenientGet(key: string, type: TypeName): StoredValue | undefined {
-    try {
-      return this.get(key, type);
-    } catch (error) {
-      log('a preference of the wrong type counts as absent', error);
-      return undefined;
-    }
-  }
-
-  private set(key: string, value: StoredValue): void {
+  set(key: string, value: StoredValue): void {
+    if (typeof value === 'number' && !Number.isSafeInteger(value)) throw new RangeError(`preference "${key}" takes an integer, not ${value}`);
     this.values.set(key, value);
     this.backend.write(key, JSON.stringify(value)).catch((error: unknown) => log(`preference "${key}" was not saved`, error));
   }
 
-  setString(key: string, value: string): void {
-    this.set(key, value);
-  }
-
-  setInt(key: string, value: number): void {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`preference "${key}" takes an integer, not ${value}`);
-    this.set(key, value);
-  }
-
-  setBool(key: string, value: boolean): void {
-    this.set(key, value);
+  remove(key: string): void {
+    this.values.delete(key);
+    this.backend.remove(key).catch((error: unknown) => log(`preference "${key}" was not removed on the device`, error));
   }
 
   clear(): void {

@@ -4,11 +4,9 @@
  */
 import { CalculationParameters, Coordinates, PrayerTimes } from 'adhan';
 import { today } from '../platform/clock';
+import type { Place } from './placeService';
 
-export interface Place {
-  latitude: number;
-  longitude: number;
-}
+export type { Place } from './placeService';
 
 export interface CivilDate {
   year: number;

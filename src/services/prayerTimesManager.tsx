@@ -3,6 +3,7 @@ import type { VNode } from 'preact';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import type { AnimationManager } from './animationManager';
+import { AppState, settings } from './appState';
 import { PrayerTimeTextsManager } from './textManager';
 
 type AdhanMethod = NonNullable<CalculationParameters['method']>;
@@ -81,20 +82,6 @@ export function formatPrayerTime(time: Date, timeZone?: string): string {
   return text.replace(/\s/g, ' ');
 }
 
-type OnChangedName = (chosen: string, lang: Lang) => void;
-
-function namesDropdown(label: string, names: readonly string[], selected: string, lang: Lang, onChanged: OnChangedName): VNode {
-  return (
-    <select class="drop-down drop-down--text" aria-label={label} value={selected} onChange={(event) => onChanged(event.currentTarget.value, lang)}>
-      {names.map((name) => (
-        <option key={name} value={name}>
-          {name}
-        </option>
-      ))}
-    </select>
-  );
-}
-
 /** Names of the calculation methods and madhabs in both languages, their parameter sets, and the prayer rows. */
 export class PrayerTimeManager {
   static readonly englishCalcMethodStr: readonly string[] = methods.map((row) => row.english);
@@ -111,6 +98,13 @@ export class PrayerTimeManager {
   /** Hanafi only for "الحنفي" in Arabic or "hanafi" in English; Shafi'i for anything else. */
   static getMadhab(name: string, lang: Lang): (typeof Madhab)[keyof typeof Madhab] {
     return name === (lang === Lang.Ar ? 'الحنفي' : 'hanafi') ? Madhab.Hanafi : Madhab.Shafi;
+  }
+
+  /** The method and madhab stored by the settings; the stored names are the English ones. */
+  static storedParameters(): CalculationParameters {
+    const parameters = PrayerTimeManager.getMethod(AppState.get(settings.method), Lang.En);
+    parameters.madhab = PrayerTimeManager.getMadhab(AppState.get(settings.madhab), Lang.En);
+    return parameters;
   }
 
   static getEnglishCalcMethodStr(parameters: CalculationParameters | undefined): string {
@@ -137,18 +131,6 @@ export class PrayerTimeManager {
   private static madhabName(parameters: CalculationParameters | undefined, language: 'english' | 'arabic'): string {
     if (!parameters) log('no calculation parameters to name their madhab');
     return madhabs[parameters?.madhab === Madhab.Hanafi ? 1 : 0][language];
-  }
-
-  static calculationMethodDropdown(lang: Lang, parameters: CalculationParameters, onChanged: OnChangedName): VNode {
-    const names = lang === Lang.Ar ? PrayerTimeManager.arabicCalcMethodStr : PrayerTimeManager.englishCalcMethodStr;
-    const current = lang === Lang.Ar ? PrayerTimeManager.getArabicCalcMethodStr(parameters) : PrayerTimeManager.getEnglishCalcMethodStr(parameters);
-    return namesDropdown(PrayerTimeTextsManager.method(lang), names, current, lang, onChanged);
-  }
-
-  static madhabDropdown(lang: Lang, parameters: CalculationParameters, onChanged: OnChangedName): VNode {
-    const names = lang === Lang.Ar ? PrayerTimeManager.arabicMadhabStr : PrayerTimeManager.englishMadhabStr;
-    const current = lang === Lang.Ar ? PrayerTimeManager.getArabicMadhabStr(parameters) : PrayerTimeManager.getEnglishMadhabStr(parameters);
-    return namesDropdown(PrayerTimeTextsManager.madhab(lang), names, current, lang, onChanged);
   }
 
   /** One prayer's card: its name on the reading side and its time, a spinner while the place is being found. */

@@ -181,6 +181,11 @@ export class QiblaTextsManager {
   static closeInstructions = (lang: Lang) => textOf(lang, 'Close the instructions', 'إغلاق التعليمات');
   static startCompass = (lang: Lang) => textOf(lang, 'Start the compass', 'تشغيل البوصلة');
   static compass = (lang: Lang) => textOf(lang, 'Qibla compass', 'بوصلة القبلة');
+  static noHeading = (lang: Lang) =>
+    textOf(lang, 'This device gives no compass reading, so the needle cannot turn.', 'لا يعطي هذا الجهاز قراءة للبوصلة، فلا يمكن للإبرة أن تدور.');
+  /** The bearing in whole degrees clockwise from true north. */
+  static bearing = (lang: Lang, degrees: number) =>
+    textOf(lang, `Qibla: ${Math.round(degrees) % 360}° from true north`, `القبلة: ${Math.round(degrees) % 360}° من الشمال الحقيقي`);
 }
 
 /** Texts of the settings screen. */
@@ -188,6 +193,11 @@ export class SettingsTextsManager {
   static getLangText = (lang: Lang) => textOf(lang, 'Language', 'اللّغة');
   static otherLanguage = (lang: Lang) => textOf(lang, 'عربي', 'English');
   static getThemeText = (lang: Lang) => textOf(lang, 'Dark theme', 'دارك ثيم');
+  /** The range a coordinate field takes, said when a refused text is replaced by the stored value. */
+  static coordinateRange = (lang: Lang, field: 'latitude' | 'longitude', limit: number) =>
+    field === 'latitude'
+      ? textOf(lang, `The latitude is a number from -${limit} to ${limit}.`, `خط العرض رقم من -${limit} إلى ${limit}.`)
+      : textOf(lang, `The longitude is a number from -${limit} to ${limit}.`, `خط الطول رقم من -${limit} إلى ${limit}.`);
   static getCalendarSettingsText = (lang: Lang) => textOf(lang, 'Calendar Settings', 'إعدادات التقويم');
   static getStartingDayText = (lang: Lang) => textOf(lang, 'Starting Day of Week', 'بداية الأسبوع');
   static getWeekendsText = (lang: Lang) => textOf(lang, 'Weekends', 'الإجازة الأسبوعية');

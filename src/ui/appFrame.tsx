@@ -1,24 +1,22 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Lang } from '../lang';
-import type { Brightness } from '../services/mainPageManager';
 import { appName } from '../services/config';
+import { useMainPage } from './useMainPage';
 
 interface AppFrameProps {
-  lang: Lang;
-  brightness: Brightness;
-  /** Of the black veil over the background picture. */
-  opacity: number;
-  /** Room at the bottom for the banner advertisement. */
-  bannerRoom: boolean;
   title?: string;
   children: ComponentChildren;
 }
 
 const backgroundImage = `url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3.jpg")`;
 
-/** The frame of every top-level screen: language and direction, theme, background under its veil. */
-export function AppFrame({ lang, brightness, opacity, bannerRoom, title = appName, children }: AppFrameProps) {
+/**
+ * The frame of every top-level screen: language and direction, theme, the background under
+ * its veil, and the banner's room once it is reserved, all from the app-wide state.
+ */
+export function AppFrame({ title = appName, children }: AppFrameProps) {
+  const { lang, currentBrightness: brightness, appOpacity: opacity, addContainer: bannerRoom } = useMainPage();
   const langCode = lang === Lang.Ar ? 'ar' : 'en';
   const dir = lang === Lang.Ar ? 'rtl' : 'ltr';
   useEffect(() => {

@@ -1,21 +1,19 @@
-import { mdiArrowLeft, mdiEmail, mdiTwitter, mdiWhatsapp } from '@mdi/js';
+import { mdiEmail, mdiTwitter, mdiWhatsapp } from '@mdi/js';
 import { Component } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { Lang } from '../lang';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { packageInfo, type PackageInfo } from '../platform/packageInfo';
-import { getInstance } from '../platform/preferences';
+import { AppState } from '../services/appState';
 import { About } from '../services/about';
 import { contactEmail, credits, twitterProfile, whatsappNumber } from '../services/config';
 import { MainPageManager } from '../services/mainPageManager';
-import { AboutTextsManager as Texts, SettingsTextsManager } from '../services/textManager';
-import { AppFrame } from '../ui/appFrame';
+import { AboutTextsManager as Texts } from '../services/textManager';
 import { ModalDialog } from '../ui/dialog';
-import { useExitOnBack } from '../ui/exitDialog';
 import { Icon } from '../ui/icons';
-import { HomePage } from './homePage';
-import { openTopScreen } from './topScreens';
+import { useMainPage } from '../ui/useMainPage';
+import { TopScreen } from './topScreen';
 
 /** The mail link, its subject encoded so that every mail app reads it whole. */
 export const emailLink = (address: string) => `mailto:${address}?subject=${encodeURIComponent('Zenvara Calendar App')}&body=`;
@@ -29,11 +27,9 @@ export class AboutScreen extends Component {
 }
 
 function _AboutScreenState() {
-  const [, redraw] = useState(0);
-  const lang = MainPageManager.lang;
+  const { lang } = useMainPage();
   const [appDetails, setAppDetails] = useState<PackageInfo>({ appName: '', version: '' });
   const [failure, setFailure] = useState('');
-  const exitDialog = useExitOnBack(lang);
 
   const _initPackageInfo = async () => {
     try {
@@ -47,11 +43,8 @@ function _AboutScreenState() {
   }, []);
 
   const switchLanguage = async () => {
-    const store = await getInstance();
-    const next = lang === Lang.Ar ? Lang.En : Lang.Ar;
-    MainPageManager.lang = next;
-    store.setString('lang', next === Lang.En ? 'ع' : 'En');
-    redraw((n) => n + 1);
+    await AppState.load();
+    MainPageManager.switchLanguage();
   };
 
   const contactBy = (link: string, failed: string) => async () => {
@@ -86,17 +79,28 @@ function _AboutScreenState() {
       </div>
     </>
   );
-  return (
-    <AppFrame lang={lang} brightness={MainPageManager.currentBrightness} opacity={MainPageManager.appOpacity} bannerRoom={HomePage.addContainer} title={Texts.title}>
-      <header class="app-bar">
-        <button type="button" class="icon-button back-arrow" aria-label={SettingsTextsManager.back(lang)} onClick={() => void openTopScreen(MainPageManager.currentPage)}>
-          <Icon path={mdiArrowLeft} />
+  const failureDialog = failure && (
+    <ModalDialog title={Texts.error(lang)} onDismiss={() => setFailure('')}>
+      <p class="dialog__content">{failure}</p>
+      <div class="dialog__actions">
+        <button type="button" class="text-button" onClick={() => setFailure('')}>
+          {Texts.ok(lang)}
         </button>
-        <h1 class="app-bar__title">{Texts.heading(lang)}</h1>
+      </div>
+    </ModalDialog>
+  );
+  return (
+    <TopScreen
+      title={Texts.heading(lang)}
+      leading="back"
+      frameTitle={Texts.title}
+      actions={
         <button type="button" class="about__language" onClick={() => void switchLanguage()}>
           {Texts.otherLanguage(lang)}
         </button>
-      </header>
+      }
+      overlays={failureDialog}
+    >
       <main class="about">
         <p class="about__name" dir="ltr">
           {appDetails.appName}
@@ -122,17 +126,6 @@ function _AboutScreenState() {
           {contact}
         </div>
       </main>
-      {failure && (
-        <ModalDialog title={Texts.error(lang)} onDismiss={() => setFailure('')}>
-          <p class="dialog__content">{failure}</p>
-          <div class="dialog__actions">
-            <button type="button" class="text-button" onClick={() => setFailure('')}>
-              {Texts.ok(lang)}
-            </button>
-          </div>
-        </ModalDialog>
-      )}
-      {exitDialog}
-    </AppFrame>
+    </TopScreen>
   );
 }

@@ -1,18 +1,11 @@
 import { useMemo } from 'preact/hooks';
 import { GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { today } from '../platform/clock';
-import { MainPageManager } from '../services/mainPageManager';
+import { ageInputs } from '../services/appState';
 import { ViewsTextsManager as Texts } from '../services/textManager';
-import {
-  AgeCalcManager,
-  DateType,
-  dateTableRow,
-  dayTableRow,
-  hResult,
-  monthTableRow,
-  mResult,
-  typedHijriDate,
-} from '../services/viewsManagers';
+import { DateType, readTypedDate } from '../services/viewsManagers';
+import { AgeCalcManager, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
+import { useMainPage } from '../ui/useMainPage';
 import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
 import { guardedPage } from './pageGuard';
 
@@ -28,37 +21,22 @@ const yearsDownTo = (current: number, last: number) => [0, ...Array.from({ lengt
 export class AgeCalculatorView extends guardedPage(_AgeCalculatorViewState) {}
 
 function _AgeCalculatorViewState() {
-  const lang = MainPageManager.lang;
+  const { lang } = useMainPage();
   const definition = useMemo(() => {
     const { year, month, day } = today();
     const todayMiladi = GregorianDate.of(year, month, day);
     const todayHijri = HijriGregorianConverter.getHijriDateOf(todayMiladi) as HijriDate;
     const hValidYears = () => yearsDownTo(todayHijri.year, 1250);
     const mValidYears = () => yearsDownTo(todayMiladi.year, 1850);
+    /** A birth date after today gives no age. */
     const calculate = (dateType: DateType, [input]: readonly DateInput[]): Age | undefined => {
-      const { day: d, month: m } = input as DateInput;
-      const yearText = String(input?.year);
-      if (dateType === DateType.hijriDate) {
-        const birthMiladi = mResult(d, m, yearText);
-        if (!birthMiladi || birthMiladi.after(todayMiladi)) return undefined;
-        const birthHijri = typedHijriDate(d, m, Number(yearText));
-        birthHijri.dayOfWeekValue = birthMiladi.dayOfWeekValue;
-        return { birthHijri, birthMiladi };
-      }
-      const birthHijri = hResult(d, m, yearText);
-      if (!birthHijri || birthHijri.after(todayHijri)) return undefined;
-      const birthMiladi = GregorianDate.of(Number(yearText), m, d);
-      birthMiladi.dayOfWeekValue = birthHijri.dayOfWeekValue;
-      return { birthHijri, birthMiladi };
+      const { day: d, month: m, year: y } = input as DateInput;
+      const birth = readTypedDate(dateType, d, m, String(y));
+      if (!birth || (dateType === DateType.hijriDate ? birth.miladi.after(todayMiladi) : birth.hijri.after(todayHijri))) return undefined;
+      return { birthHijri: birth.hijri, birthMiladi: birth.miladi };
     };
-    return {
-      todayMiladi,
-      todayHijri,
-      dateTypeKey: 'dateTypeBD',
-      dates: [{ day: ['dayBDH', 'dayBDM'], month: ['monthBDH', 'monthBDM'], year: ['yearBDH', 'yearBDM'] }] as const,
-      yearLists: { [DateType.hijriDate]: hValidYears(), [DateType.miladiDate]: mValidYears() },
-      calculate,
-    };
+    const yearLists = { [DateType.hijriDate]: hValidYears(), [DateType.miladiDate]: mValidYears() };
+    return { todayMiladi, todayHijri, inputs: ageInputs(yearLists[DateType.hijriDate], yearLists[DateType.miladiDate]), yearLists, calculate };
   }, []);
   const page = useCalculatorPage(definition);
   const year = Number(page.state.dates[0]?.year ?? 0);

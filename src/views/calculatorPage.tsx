@@ -3,13 +3,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Date as CalendarDate, DifferenceType, GregorianDate, HijriDate } from '../hijriGregorian';
 import type { Lang } from '../lang';
 import { log } from '../platform/log';
-import { getInstance, type PreferencesStore } from '../platform/preferences';
 import { AnimationManager } from '../services/animationManager';
+import { AppState, DateType, type CalculatorInputs, type Setting, type SettingPair } from '../services/appState';
 import { ViewsTextsManager } from '../services/textManager';
 import {
   closeKeyboard,
-  DateType,
-  dateTypeOf,
   diffTableRow,
   dropDownList,
   mainSizedBox,
@@ -17,18 +15,9 @@ import {
   yearTextField,
   type OnChangedDropDown,
   type OnChangedYearText,
-} from '../services/viewsManagers';
+} from '../ui/formWidgets';
 import { CrashText } from '../ui/crashGuard';
 import { _findIfCrushed, setError } from './pageGuard';
-
-/** The store keys of one value: [key of the Hijri input, key of the Gregorian input]. */
-export type KeyPair = readonly [hijriKey: string, miladiKey: string];
-
-export interface DateKeys {
-  day: KeyPair;
-  month: KeyPair;
-  year: KeyPair;
-}
 
 /** One date as entered: the year is the typed text, or the chosen year (0: none) on the age page. */
 export interface DateInput {
@@ -43,9 +32,8 @@ export interface YearLists {
 }
 
 export interface CalculatorPageSpec<R> {
-  /** The store key of the calendar choice. */
-  dateTypeKey: string;
-  dates: readonly DateKeys[];
+  /** The page's stored inputs. */
+  inputs: CalculatorInputs<string> | CalculatorInputs<number>;
   /** The age page chooses years from these lists; the other pages type them. */
   yearLists?: YearLists;
   /** The page's calculation; nothing when the input gives no valid result. */
@@ -64,7 +52,7 @@ interface PageState<R> {
 }
 
 const dayList = (dateType: DateType) => (dateType === DateType.hijriDate ? HijriDate.monthDays : GregorianDate.monthDays);
-const key = ([hijriKey, miladiKey]: KeyPair, dateType: DateType) => (dateType === DateType.hijriDate ? hijriKey : miladiKey);
+const ofCalendar = <T,>([hijri, miladi]: SettingPair<T>, dateType: DateType) => (dateType === DateType.hijriDate ? hijri : miladi);
 
 /**
  * The pattern of the converter, age and difference pages: remembered input, the stale-result
@@ -75,7 +63,7 @@ export function useCalculatorPage<R>(definition: CalculatorPageSpec<R>) {
   const emptyDate = (): DateInput => ({ day: 1, month: 1, year: textYears ? '' : 0 });
   const [state, setState] = useState<PageState<R>>({
     dateType: DateType.hijriDate,
-    dates: definition.dates.map(emptyDate),
+    dates: definition.inputs.dates.map(emptyDate),
     inputChanged: true,
     noResult: true,
     result: undefined,
@@ -92,68 +80,63 @@ export function useCalculatorPage<R>(definition: CalculatorPageSpec<R>) {
     update({ crashed: true });
   };
 
-  const correctPrefs = (store: PreferencesStore) => {
-    const lists: [KeyPair, DateType, readonly number[]][] = [];
-    for (const { day, month, year } of definition.dates) {
-      for (const dateType of [DateType.hijriDate, DateType.miladiDate]) {
-        lists.push([day, dateType, dayList(dateType)], [month, dateType, CalendarDate.month]);
-        if (definition.yearLists) lists.push([year, dateType, definition.yearLists[dateType]]);
-      }
-    }
-    for (const [pair, dateType, list] of lists) {
-      const name = key(pair, dateType);
-      const stored = store.lenient.getInt(name);
-      if (stored === undefined || !list.includes(stored)) store.setInt(name, list[0] as number);
+  const dates = definition.inputs.dates as readonly { day: SettingPair<number>; month: SettingPair<number>; year: SettingPair<string | number> }[];
+  const byKey = new Map<string, Setting<string | number>>(dates.flatMap(({ day, month, year }) => [...day, ...month, ...year].map((entry) => [entry.key, entry] as const)));
+
+  /** Days, months and chosen years that are absent or not in their lists become the list's first item. */
+  const correctPrefs = () => {
+    for (const { day, month, year } of dates) {
+      [...day, ...month, ...(definition.yearLists ? year : [])].forEach((entry) => AppState.repair(entry));
     }
   };
 
-  const valuesOf = (store: PreferencesStore, dateType: DateType): DateInput[] =>
-    definition.dates.map(({ day, month, year }) => ({
-      day: store.getInt(key(day, dateType)) ?? 1,
-      month: store.getInt(key(month, dateType)) ?? 1,
-      year: textYears ? (store.getString(key(year, dateType)) ?? '') : (store.getInt(key(year, dateType)) ?? 0),
+  const valuesOf = (dateType: DateType): DateInput[] =>
+    dates.map(({ day, month, year }) => ({
+      day: AppState.get(ofCalendar(day, dateType)),
+      month: AppState.get(ofCalendar(month, dateType)),
+      year: AppState.get(ofCalendar(year, dateType)),
     }));
 
-  const _getValues = (store: PreferencesStore) => {
+  const _getValues = () => {
     try {
-      const dateType = dateTypeOf(store.getString(definition.dateTypeKey));
-      update({ dateType, dates: valuesOf(store, dateType) });
+      const dateType = AppState.get(definition.inputs.dateType);
+      update({ dateType, dates: valuesOf(dateType) });
     } catch (error) {
       fail('reading the page input', error);
     }
   };
 
   useEffect(() => {
-    void getInstance().then((store) => {
-      correctPrefs(store);
-      _findIfCrushed(store);
-      _getValues(store);
+    void AppState.load().then(() => {
+      correctPrefs();
+      _findIfCrushed();
+      _getValues();
     });
     return () => animation.disposeController();
   }, []);
 
   const choose = async (dateType: DateType) => {
     closeKeyboard();
-    const store = await getInstance();
-    store.setString(definition.dateTypeKey, dateType);
+    await AppState.load();
+    AppState.set(definition.inputs.dateType, dateType);
     try {
-      update({ inputChanged: true, dateType, dates: valuesOf(store, dateType) });
+      update({ inputChanged: true, dateType, dates: valuesOf(dateType) });
     } catch (error) {
       fail('reading the page input', error);
     }
   };
 
   const onChangedDropDown: OnChangedDropDown = async (_current, dateType, hijriKey, miladiKey, chosen) => {
-    const store = await getInstance();
-    store.setInt(dateType === DateType.hijriDate ? hijriKey : miladiKey, chosen);
+    await AppState.load();
+    AppState.set(byKey.get(dateType === DateType.hijriDate ? hijriKey : miladiKey) as Setting<number>, chosen);
     update({ inputChanged: true });
-    _getValues(store);
+    _getValues();
   };
 
   const onChangedYearText: OnChangedYearText = async (text, dateType, hijriKey, miladiKey) => {
-    const store = await getInstance();
-    store.setString(dateType === DateType.hijriDate ? hijriKey : miladiKey, text);
-    const index = definition.dates.findIndex(({ year }) => year[0] === hijriKey);
+    await AppState.load();
+    AppState.set(byKey.get(dateType === DateType.hijriDate ? hijriKey : miladiKey) as Setting<string>, text);
+    const index = dates.findIndex(({ year }) => year[0].key === hijriKey);
     setState((previous) => ({
       ...previous,
       inputChanged: true,
@@ -207,16 +190,17 @@ export function useCalculatorPage<R>(definition: CalculatorPageSpec<R>) {
 
   /** Day, Month and Year of one date, in their framed boxes. */
   const dateInputs = (index: number, caption: string, lang: Lang) => {
-    const keys = definition.dates[index] as DateKeys;
+    const settings = dates[index] as (typeof dates)[number];
+    const keys = (pair: SettingPair<unknown>) => [pair[0].key, pair[1].key] as const;
     const date = state.dates[index] as DateInput;
     const { dateType } = state;
     const year =
       definition.yearLists === undefined
-        ? yearTextField(String(date.year), dateType, ...keys.year, onChangedYearText)
-        : dropDownList(definition.yearLists[dateType], Number(date.year), dateType, ...keys.year, onChangedDropDown);
+        ? yearTextField(String(date.year), dateType, ...keys(settings.year), onChangedYearText)
+        : dropDownList(definition.yearLists[dateType], Number(date.year), dateType, ...keys(settings.year), onChangedDropDown);
     return mainSizedBox(caption, [
-      sizedBox(ViewsTextsManager.day(lang), dropDownList(dayList(dateType), date.day, dateType, ...keys.day, onChangedDropDown)),
-      sizedBox(ViewsTextsManager.month(lang), dropDownList(CalendarDate.month, date.month, dateType, ...keys.month, onChangedDropDown)),
+      sizedBox(ViewsTextsManager.day(lang), dropDownList(dayList(dateType), date.day, dateType, ...keys(settings.day), onChangedDropDown)),
+      sizedBox(ViewsTextsManager.month(lang), dropDownList(CalendarDate.month, date.month, dateType, ...keys(settings.month), onChangedDropDown)),
       sizedBox(ViewsTextsManager.year(lang), year),
     ]);
   };

@@ -1,16 +1,17 @@
 import type { VNode } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { civilDayNumber, Era, GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { today as deviceToday } from '../platform/clock';
 import { log } from '../platform/log';
-import { getInstance } from '../platform/preferences';
+import { deviceHeightInPixels } from '../platform/display';
+import { AppState } from '../services/appState';
 import { MainPageManager, WeekStartDay } from '../services/mainPageManager';
 import { CalendarTextsManager } from '../services/textManager';
 import { CalendarManager, dateText } from '../services/viewsManagers';
 import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
-import { HomePage } from './homePage';
+import { useMainPage } from '../ui/useMainPage';
 import { _findIfCrushed, guardedPage, setError } from './pageGuard';
 
 const blueAccent = '#448AFF';
@@ -86,43 +87,22 @@ function dayName(lang: Lang, cell: CalendarCell): string {
 export class CalendarTableView extends guardedPage(_CalendarTableViewState) {}
 
 function _CalendarTableViewState() {
-  const lang = MainPageManager.lang;
-  const startingDay = useRef(MainPageManager.startingDay);
-  const weekendDays = useRef(MainPageManager.weekend);
-  const [, setLoaded] = useState(0);
+  const { lang, startingDay, weekend } = useMainPage();
   const [{ todayGregorian, todayHijri, calendarFormat }] = useState(() => {
     const { year, month, day } = deviceToday();
     const gregorian = GregorianDate.of(year, month, day);
     return {
       todayGregorian: gregorian,
       todayHijri: HijriGregorianConverter.getHijriDateOf(gregorian),
-      calendarFormat: HomePage.deviceHeight > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks,
+      calendarFormat: deviceHeightInPixels() > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks,
     };
   });
 
   useEffect(() => {
-    const _changeCalendarStartDay = (day: WeekStartDay) => {
-      startingDay.current = day;
-    };
-    const _changeCalendarWeekend = (index: number, weekday: number) => {
-      weekendDays.current[index] = weekday;
-    };
-    const frame = requestAnimationFrame(() => {
-      MainPageManager.changeCalendarStartingDay = _changeCalendarStartDay;
-      MainPageManager.changeCalendarWeekend = _changeCalendarWeekend;
+    void AppState.load().then(() => {
+      _findIfCrushed();
+      MainPageManager.loadWeekFromStore();
     });
-    const _loadData = async () => {
-      const store = await getInstance();
-      _findIfCrushed(store);
-      const settings = CalendarManager.readWeekSettings(store);
-      MainPageManager.startingDay = settings.startingDay;
-      MainPageManager.weekend = settings.weekend;
-      startingDay.current = settings.startingDay;
-      weekendDays.current = settings.weekend;
-      setLoaded((n) => n + 1);
-    };
-    void _loadData();
-    return () => cancelAnimationFrame(frame);
   }, []);
 
   const weekday = todayHijri ?? todayGregorian;
@@ -143,8 +123,8 @@ function _CalendarTableViewState() {
       </div>
       <MonthCalendar
         locale={CalendarManager.getLocal(lang)}
-        firstDayOfWeek={weekStartNumbers[startingDay.current]}
-        weekendDays={weekendDays.current}
+        firstDayOfWeek={weekStartNumbers[startingDay]}
+        weekendDays={weekend}
         initialFormat={calendarFormat}
         today={todayDayNumber()}
         title={(focused) => CalendarManager.titleOf(lang, civilDayOf(focused))}

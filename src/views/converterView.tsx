@@ -1,17 +1,9 @@
-import { GregorianDate, type HijriDate } from '../hijriGregorian';
-import { MainPageManager } from '../services/mainPageManager';
+import type { GregorianDate, HijriDate } from '../hijriGregorian';
+import { converterInputs } from '../services/appState';
 import { ViewsTextsManager as Texts } from '../services/textManager';
-import {
-  ConverterManager,
-  DateType,
-  dateTableRow,
-  dayTableRow,
-  hResult,
-  monthTableRow,
-  mResult,
-  readYear,
-  typedHijriDate,
-} from '../services/viewsManagers';
+import { DateType, readTypedDate } from '../services/viewsManagers';
+import { ConverterManager, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
+import { useMainPage } from '../ui/useMainPage';
 import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
 import { guardedPage } from './pageGuard';
 
@@ -23,34 +15,18 @@ interface Conversion {
 
 /** Both dates of the typed day; the weekday is the one the conversion attached to its result. */
 function convert(dateType: DateType, [input]: readonly DateInput[]): Conversion | undefined {
-  const { day, month } = input as DateInput;
-  const yearText = String(input?.year);
-  if (yearText === '') return undefined;
-  if (dateType === DateType.hijriDate) {
-    const miladiResult = mResult(day, month, yearText);
-    if (!miladiResult) return undefined;
-    const hijriResult = typedHijriDate(day, month, readYear(yearText));
-    hijriResult.dayOfWeekValue = miladiResult.dayOfWeekValue;
-    return { dateType, hijriResult, miladiResult };
-  }
-  const hijriResult = hResult(day, month, yearText);
-  if (!hijriResult) return undefined;
-  const miladiResult = GregorianDate.of(readYear(yearText), month, day);
-  miladiResult.dayOfWeekValue = hijriResult.dayOfWeekValue;
-  return { dateType, hijriResult, miladiResult };
+  const { day, month, year } = input as DateInput;
+  const dates = readTypedDate(dateType, day, month, String(year));
+  return dates && { dateType, hijriResult: dates.hijri, miladiResult: dates.miladi };
 }
 
-const definition = {
-  dateTypeKey: 'dateType',
-  dates: [{ day: ['dayConvH', 'dayConvM'], month: ['monthConvH', 'monthConvM'], year: ['yearConvH', 'yearConvM'] }] as const,
-  calculate: convert,
-};
+const definition = { inputs: converterInputs, calculate: convert };
 
 /** The converter page: a typed date in the other calendar. */
 export class ConverterView extends guardedPage(_ConverterViewState) {}
 
 function _ConverterViewState() {
-  const lang = MainPageManager.lang;
+  const { lang } = useMainPage();
   const page = useCalculatorPage(definition);
   const yearText = String(page.state.dates[0]?.year ?? '');
   return (

@@ -1,15 +1,9 @@
-import { GregorianDate, type HijriDate } from '../hijriGregorian';
-import { MainPageManager } from '../services/mainPageManager';
+import type { GregorianDate, HijriDate } from '../hijriGregorian';
+import { differenceInputs } from '../services/appState';
 import { DifferenceCalcTextsManager, ViewsTextsManager as Texts } from '../services/textManager';
-import {
-  DateType,
-  dateTableRow,
-  DifferenceCalcManager,
-  hResult,
-  mResult,
-  readYear,
-  typedHijriDate,
-} from '../services/viewsManagers';
+import { readTypedDate, type DateType } from '../services/viewsManagers';
+import { dateTableRow, DifferenceCalcManager } from '../ui/formWidgets';
+import { useMainPage } from '../ui/useMainPage';
 import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
 import { guardedPage } from './pageGuard';
 
@@ -22,32 +16,13 @@ interface Difference {
 
 function difference(dateType: DateType, [first, second]: readonly DateInput[]): Difference | undefined {
   const [a, b] = [first as DateInput, second as DateInput];
-  const [yearA, yearB] = [String(a.year), String(b.year)];
-  if (yearA === '' || yearB === '') return undefined;
-  if (dateType === DateType.hijriDate) {
-    const miladiFirst = mResult(a.day, a.month, yearA);
-    const miladiSecond = mResult(b.day, b.month, yearB);
-    if (!miladiFirst || !miladiSecond) return undefined;
-    const hijriFirst = typedHijriDate(a.day, a.month, readYear(yearA));
-    const hijriSecond = typedHijriDate(b.day, b.month, readYear(yearB));
-    return { hijriFirst, hijriSecond, miladiFirst, miladiSecond };
-  }
-  const hijriFirst = hResult(a.day, a.month, yearA);
-  const hijriSecond = hResult(b.day, b.month, yearB);
-  if (!hijriFirst || !hijriSecond) return undefined;
-  const miladiFirst = GregorianDate.of(readYear(yearA), a.month, a.day);
-  const miladiSecond = GregorianDate.of(readYear(yearB), b.month, b.day);
-  return { hijriFirst, hijriSecond, miladiFirst, miladiSecond };
+  const datesA = readTypedDate(dateType, a.day, a.month, String(a.year));
+  const datesB = readTypedDate(dateType, b.day, b.month, String(b.year));
+  if (!datesA || !datesB) return undefined;
+  return { hijriFirst: datesA.hijri, hijriSecond: datesB.hijri, miladiFirst: datesA.miladi, miladiSecond: datesB.miladi };
 }
 
-const definition = {
-  dateTypeKey: 'dateTypeDiff',
-  dates: [
-    { day: ['dayDivH1', 'dayDivM1'], month: ['monthDivH1', 'monthDivM1'], year: ['yearDivH1', 'yearDivM1'] },
-    { day: ['dayDivH2', 'dayDivM2'], month: ['monthDivH2', 'monthDivM2'], year: ['yearDivH2', 'yearDivM2'] },
-  ] as const,
-  calculate: difference,
-};
+const definition = { inputs: differenceInputs, calculate: difference };
 
 /** The earlier of two dates first. */
 const inOrder = <D extends GregorianDate | HijriDate>(a: D, b: D): [D, D] => ((a as GregorianDate).before(b as GregorianDate) ? [a, b] : [b, a]);
@@ -56,7 +31,7 @@ const inOrder = <D extends GregorianDate | HijriDate>(a: D, b: D): [D, D] => ((a
 export class DifferenceCalculatorView extends guardedPage(_DifferenceCalculatorViewState) {}
 
 function _DifferenceCalculatorViewState() {
-  const lang = MainPageManager.lang;
+  const { lang } = useMainPage();
   const page = useCalculatorPage(definition);
   const [yearA, yearB] = page.state.dates.map((date) => String(date.year));
   return (

@@ -1,6 +1,5 @@
 import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { replaceScreen } from '../app';
 import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import { sharing } from '../platform/share';
@@ -8,10 +7,10 @@ import { storePages } from '../platform/store';
 import { AppInfo } from '../services/appInfo';
 import { adFreeAndroidAppId } from '../services/config';
 import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
-import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
-import { HomePage } from './homePage';
 import { DrawerTextsManager, MainTextsManager, PrayerTimeTextsManager } from '../services/textManager';
-import { openTopScreen } from './topScreens';
+import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
+import { useMainPage } from '../ui/useMainPage';
+import { openScreen, openTopScreen } from './navigation';
 
 /** How far from the leading edge a finger must start to pull the menu out. */
 const edgeWidth = 20;
@@ -24,6 +23,7 @@ interface DrawersProps {
 /** The side menu: the three screens, the settings, rating, sharing and the edition without ads. */
 export function Drawers({ lang, onClose }: DrawersProps) {
   const [{ appOpacity }] = useState(() => ({ appOpacity: MainPageManager.appOpacity }));
+  const { addContainer } = useMainPage();
   const [notice, setNotice] = useState('');
   const panel = useRef<HTMLElement>(null);
 
@@ -63,25 +63,19 @@ export function Drawers({ lang, onClose }: DrawersProps) {
       log('nothing was shared', error);
     }
   };
-  const settings = async () => {
-    const { SettingsView } = await import('./settingsView');
+  const open = (name: 'settings' | 'about') => () => {
     onClose();
-    replaceScreen(() => <SettingsView />);
-  };
-  const about = async () => {
-    const { AboutScreen } = await import('./aboutScreen');
-    onClose();
-    replaceScreen(() => <AboutScreen />);
+    void openScreen(name);
   };
 
   const entries = [
     { icon: mdiCalendarMonth, text: MainTextsManager.getCalendarViewTitle(lang), onTap: screen(1) },
     { icon: mdiClockOutline, text: PrayerTimeTextsManager.getTitle(lang), onTap: screen(2) },
     { icon: mdiCompassOutline, text: MainTextsManager.getQiblahDirectionViewTitle(lang), onTap: screen(3), dividerAfter: true },
-    { icon: mdiCog, text: DrawerTextsManager.getSettingText(lang), onTap: () => void settings() },
+    { icon: mdiCog, text: DrawerTextsManager.getSettingText(lang), onTap: open('settings') },
     { icon: mdiStar, text: DrawerTextsManager.like(lang), onTap: openStore(AppInfo.androidId, AppInfo.iOSId) },
     { icon: mdiShareVariant, text: DrawerTextsManager.share(lang), onTap: () => void share() },
-    { icon: mdiInformation, text: DrawerTextsManager.about(lang), onTap: () => void about(), gapAfter: true },
+    { icon: mdiInformation, text: DrawerTextsManager.about(lang), onTap: open('about'), gapAfter: true },
     { icon: mdiDownload, text: DrawerTextsManager.adFree(lang), onTap: openStore(adFreeAndroidAppId, '') },
   ];
   return (
@@ -107,7 +101,7 @@ export function Drawers({ lang, onClose }: DrawersProps) {
             {notice}
           </p>
         )}
-        {HomePage.addContainer && <div class="app-frame__banner-room" />}
+        {addContainer && <div class="app-frame__banner-room" />}
       </nav>
     </div>
   );

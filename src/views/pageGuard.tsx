@@ -1,19 +1,20 @@
 import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import { log } from '../platform/log';
-import { getInstance, type PreferencesStore } from '../platform/preferences';
+import { AppState, settings } from '../services/appState';
 import { MainPageManager } from '../services/mainPageManager';
 import { CrashGuard } from '../ui/crashGuard';
 
 /** The crash flag: stored by any failure of a page; it clears the whole store at the next start. */
 export async function setError(): Promise<void> {
-  (await getInstance()).setBool('error', true);
+  await AppState.load();
+  AppState.set(settings.error, true);
 }
 
 /** The crash check of a page start: after a failure everything stored goes, the flag included. */
-export function _findIfCrushed(store: PreferencesStore): void {
-  if (store.lenient.getBool('error') === true) {
+export function _findIfCrushed(): void {
+  if (AppState.get(settings.error)) {
     log('the last run failed: the store is cleared');
-    store.clear();
+    AppState.clear();
   }
 }
 

@@ -3,24 +3,19 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { civilDayNumber, dayOfWeekOfDayNumber, Era, GregorianDate, HijriDate, HijriGregorianConverter, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { today } from '../platform/clock';
-import { countryName, geocoder, type Address } from '../platform/geocoder';
-import { locationService } from '../platform/location';
+import type { Address } from '../platform/geocoder';
 import { log } from '../platform/log';
-import { getInstance } from '../platform/preferences';
 import { AnimationManager } from '../services/animationManager';
-import { MainPageManager } from '../services/mainPageManager';
+import { AppState, defaultPlace, settings } from '../services/appState';
+import { PlaceService, storedPlace, type Located } from '../services/placeService';
 import { prayerNames, prayerTimesOn, type CivilDate, type DayTimes, type Place } from '../services/prayerCalculator';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
 import { PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
-import { AppFrame } from '../ui/appFrame';
-import { useExitOnBack } from '../ui/exitDialog';
-import { useSideMenu } from './drawers';
 import { HijriDatePicker, type HijriDay } from '../ui/hijriDatePicker';
 import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';
-import { HomePage } from './homePage';
-import { ScreenButton } from './topScreens';
+import { useMainPage } from '../ui/useMainPage';
+import { ScreenBar, TopScreen } from './topScreen';
 
-const defaultPlace: Place = { latitude: 21.3891, longitude: 39.8579 };
 /** The pickers keep to the Umm al-Qura range. */
 const firstGregorianDay = { year: 1937, month: 3, day: 14 };
 const lastGregorianDay = { year: 2077, month: 11, day: 15 };
@@ -42,14 +37,6 @@ function selectedDayOf(date: CivilDate): SelectedDay {
   return { date, miladi, hijri: HijriGregorianConverter.getHijriDateOf(miladi) };
 }
 
-/** A stored coordinate text as a number; anything unreadable keeps the default place's. */
-function coordinate(text: string, fallback: number): number {
-  const value = Number(text);
-  if (text.trim() !== '' && Number.isFinite(value)) return value;
-  log('a stored coordinate is unreadable; the default place is used', text);
-  return fallback;
-}
-
 /** The prayer times screen: the six times of a day at the device's place or the typed one. */
 export class PrayerTimeView extends Component {
   render() {
@@ -69,13 +56,13 @@ interface ViewState {
 }
 
 function _PrayerTimeViewState() {
-  const lang = MainPageManager.lang;
+  const { lang } = useMainPage();
   const rows = useRef(prayerNames.map(() => new AnimationManager())).current;
   const mounted = useRef(true);
   const coordinates = useRef<Place>({ ...defaultPlace });
-  const stored = useRef({ latitudeText: '', longitudeText: '', locationMethod: 'auto', refreshLocation: 'true' });
   const parameters = useRef(PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En));
-  const first = useRef<Address | undefined>(undefined);
+  /** The address of the place last determined; "stored" until a lookup has ended, when the stored name still applies. */
+  const naming = useRef<Address | 'stored' | undefined>('stored');
   const [selected, setSelected] = useState(() => selectedDayOf(today()));
   const selectedNow = useRef(selected);
   selectedNow.current = selected;
@@ -91,97 +78,51 @@ function _PrayerTimeViewState() {
   const [loadings, setLoadings] = useState(0);
   const [choosingHijri, setChoosingHijri] = useState(false);
   const gregorianInput = useRef<HTMLInputElement>(null);
-  const exitDialog = useExitOnBack(lang);
-  const sideMenu = useSideMenu(lang);
 
   const update = (change: Partial<ViewState>) => mounted.current && setView((previous) => ({ ...previous, ...change }));
   const timesFor = (date: CivilDate) => prayerTimesOn(coordinates.current, date, parameters.current);
-  const storedPlace = (): Place => ({
-    latitude: coordinate(stored.current.latitudeText, defaultPlace.latitude),
-    longitude: coordinate(stored.current.longitudeText, defaultPlace.longitude),
-  });
   const enterLoading = () => {
     update({ loading: true });
     setLoadings((n) => n + 1);
   };
 
   const _loadData = async () => {
-    const store = (await getInstance()).lenient;
-    stored.current = {
-      refreshLocation: store.getString('ft') ?? 'true',
-      locationMethod: store.getString('locationMethod') ?? 'auto',
-      latitudeText: store.getString('latitude') ?? '21.3891',
-      longitudeText: store.getString('longitude') ?? '39.8579',
-    };
+    await AppState.load();
     coordinates.current = storedPlace();
-    const method = PrayerTimeManager.getMethod(store.getString('Method') ?? 'Umm_Al_Qura', Lang.En);
-    method.madhab = PrayerTimeManager.getMadhab(store.getString('Madhab') ?? "Shafi'i", Lang.En);
-    parameters.current = method;
-    update({ city: store.getString('city') ?? '', country: store.getString('country') ?? '' });
+    parameters.current = PrayerTimeManager.storedParameters();
+    update({ ...PlaceService.storedName() });
   };
 
-  /** Finds the place (or says why not), computes the day's times, and names the place. */
+  /** Determines the place (or says why the device's cannot be had), computes the day's times, and looks up the place's name. */
   const _getLocation = async (date: CivilDate): Promise<void> => {
-    const store = await getInstance();
-    const service = locationService();
-    let enabled = false;
-    let permission: Awaited<ReturnType<typeof service.checkPermission>> = 'denied';
-    try {
-      enabled = await service.serviceEnabled();
-      permission = await service.checkPermission();
-    } catch (error) {
-      log('the location service did not answer', error);
-    }
-    if (!enabled && permission === 'granted') {
-      update({ errorMessage: PrayerTimeTextsManager.serviceDisabled(lang), locationError: true });
-      if (await service.requestService()) {
-        enterLoading();
-        await _getLocation(date);
-        update({ dayTimes: timesFor(date) });
-      }
-    } else if (permission === 'denied' || permission === 'deniedForever') {
-      update({ errorMessage: PrayerTimeTextsManager.permissionMissing(lang), locationError: true });
-      if ((await service.requestPermission()) === 'granted') {
-        enterLoading();
-        await _getLocation(date);
-        update({ dayTimes: timesFor(date) });
-      }
-    } else if (enabled && permission === 'granted') {
-      update({ locationError: false });
-      if (stored.current.locationMethod === 'auto') {
-        const fix = await service.getPosition();
-        coordinates.current = fix ?? storedPlace();
-        store.setString('latitude', String(coordinates.current.latitude));
-        store.setString('longitude', String(coordinates.current.longitude));
-      } else {
-        coordinates.current = storedPlace();
-      }
-    }
+    const located: Located = await PlaceService.locate();
+    if (!mounted.current) return;
+    coordinates.current = located.place;
     update({ dayTimes: timesFor(date) });
-    try {
-      const [address] = await geocoder.placeFromCoordinates(coordinates.current.latitude, coordinates.current.longitude);
-      if (!address) throw new Error('no place near these coordinates');
-      first.current = address;
-      if (stored.current.refreshLocation === 'true') store.setString('ft', 'false');
-    } catch (error) {
-      log('the place has no name', error);
+    if (located.problem) {
+      const serviceOff = located.problem === 'serviceOff';
+      update({ errorMessage: serviceOff ? PrayerTimeTextsManager.serviceDisabled(lang) : PrayerTimeTextsManager.permissionMissing(lang), locationError: true });
+      if (await (serviceOff ? PlaceService.requestService() : PlaceService.requestPermission())) {
+        enterLoading();
+        await _getLocation(date);
+        return;
+      }
+    } else {
+      update({ locationError: false });
     }
+    naming.current = await PlaceService.lookUp(located);
   };
 
-  const _updateLocation = async () => {
-    const store = await getInstance();
-    const address = first.current;
-    const city = address?.locality ?? '';
-    const country = address ? countryName(address.countryCode, lang === Lang.Ar ? 'ar' : 'en') : '';
-    store.setString('city', city);
-    store.setString('country', country);
-    update({ dayTimes: timesFor(selectedNow.current.date), city, country, located: address !== undefined });
+  const _updateLocation = () => {
+    const address = naming.current;
+    const name = address === 'stored' ? PlaceService.storedName() : PlaceService.remember(address, lang);
+    update({ dayTimes: timesFor(selectedNow.current.date), ...name, located: address !== 'stored' && address !== undefined });
   };
 
   const locate = async () => {
     enterLoading();
     await _getLocation(selectedNow.current.date);
-    await _updateLocation();
+    if (mounted.current) _updateLocation();
   };
 
   useEffect(() => {
@@ -193,7 +134,7 @@ function _PrayerTimeViewState() {
     void (async () => {
       await _loadData();
       if (!mounted.current) return;
-      if (stored.current.refreshLocation === 'true') {
+      if (AppState.get(settings.refreshPlace)) {
         await locate();
       } else {
         update({ loading: false, errorMessage: '', dayTimes: timesFor(selectedNow.current.date) });
@@ -210,19 +151,22 @@ function _PrayerTimeViewState() {
     if (loadings === 0) return;
     const timer = setTimeout(() => {
       if (!mounted.current) return;
-      void _updateLocation();
+      _updateLocation();
       update({ loading: false });
     }, 5000);
     return () => clearTimeout(timer);
   }, [loadings]);
 
+  /** A picked day determines the place again; the header then names the place whose times it shows. */
   const showDay = async (date: CivilDate, hijri?: HijriDate) => {
     await _getLocation(date);
     if (!mounted.current) return;
     const day = selectedDayOf(date);
     if (hijri) hijri.dayOfWeekValue = day.miladi.dayOfWeekValue;
-    setSelected({ ...day, hijri: hijri ?? day.hijri });
-    update({ dayTimes: timesFor(date) });
+    const shown = { ...day, hijri: hijri ?? day.hijri };
+    selectedNow.current = shown;
+    setSelected(shown);
+    _updateLocation();
   };
 
   const _selectMiladiDate = () => {
@@ -266,15 +210,14 @@ function _PrayerTimeViewState() {
     PrayerTimeTextsManager.maghrib(lang),
     PrayerTimeTextsManager.isha(lang),
   ];
+  const findLocation = (
+    <button type="button" class="icon-button app-bar__action" aria-label={PrayerTimeTextsManager.findLocation(lang)} onClick={() => void locate()}>
+      <Icon path={mdiCrosshairsGps} />
+    </button>
+  );
+  const hijriPicker = choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay} onClose={onHijriPicked} />;
   return (
-    <AppFrame lang={lang} brightness={MainPageManager.currentBrightness} opacity={MainPageManager.appOpacity} bannerRoom={HomePage.addContainer}>
-      <header class="app-bar">
-        {sideMenu.button}
-        <h1 class="app-bar__title">{PrayerTimeTextsManager.getTitle(lang)}</h1>
-        <button type="button" class="icon-button app-bar__action" aria-label={PrayerTimeTextsManager.findLocation(lang)} onClick={() => void locate()}>
-          <Icon path={mdiCrosshairsGps} />
-        </button>
-      </header>
+    <TopScreen title={PrayerTimeTextsManager.getTitle(lang)} leading="menu" actions={findLocation} bottom={<ScreenBar lang={lang} pages={[1, 3]} />} overlays={hijriPicker}>
       <main class="prayer-times">
         <div class="prayer-times__header">
           <div class="prayer-times__place" aria-live="polite">
@@ -316,13 +259,6 @@ function _PrayerTimeViewState() {
           {prayerNames.map((name, index) => PrayerTimeManager.prayerTime(names[index] as string, view.dayTimes[name], rows[index] as AnimationManager, view.loading, lang))}
         </div>
       </main>
-      <nav class="screen-bar" aria-label={PrayerTimeTextsManager.screens(lang)}>
-        <ScreenButton page={1} lang={lang} className="screen-bar__item" />
-        <ScreenButton page={3} lang={lang} className="screen-bar__item" />
-      </nav>
-      {choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay} onClose={onHijriPicked} />}
-      {sideMenu.drawer}
-      {exitDialog}
-    </AppFrame>
+    </TopScreen>
   );
 }

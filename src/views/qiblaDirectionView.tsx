@@ -1,19 +1,21 @@
 import { mdiMapMarkerOff } from '@mdi/js';
 import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { Lang } from '../lang';
+import type { Lang } from '../lang';
 import { compass } from '../platform/compass';
 import { log } from '../platform/log';
-import { getInstance } from '../platform/preferences';
+import { AppState, settings } from '../services/appState';
 import { Brightness, MainPageManager } from '../services/mainPageManager';
-import { locationStatus, qiblahDirections, requestLocationPermission, type LocationStatus } from '../services/qiblahCompass/qiblahService';
+import { PlaceService, type Place, type PlaceProblem } from '../services/placeService';
+import { qiblaBearing } from '../services/qiblahCompass/qiblaDirection';
+import { qiblahDirections } from '../services/qiblahCompass/qiblahService';
 import { PrayerTimeTextsManager, QiblaTextsManager } from '../services/textManager';
-import { AppFrame } from '../ui/appFrame';
-import { useExitOnBack } from '../ui/exitDialog';
-import { useSideMenu } from './drawers';
 import { Icon } from '../ui/icons';
-import { HomePage } from './homePage';
-import { ScreenButton } from './topScreens';
+import { useMainPage } from '../ui/useMainPage';
+import { ScreenBar, TopScreen } from './topScreen';
+
+/** How long the compass waits for a first heading before it says that none comes. */
+const headingWait = 3000;
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}qiblah_assets/${name}`;
 
@@ -31,16 +33,17 @@ export function LocationErrorWidget({ lang, message, retry }: { lang: Lang; mess
 }
 
 /** The compass: the needle turned by −A degrees under the fixed dial and top arrow, and the instructions. */
-export function QiblahCompassWidget({ lang }: { lang: Lang }) {
+export function QiblahCompassWidget({ lang, place }: { lang: Lang; place: Place }) {
   const [angle, setAngle] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const [noHeading, setNoHeading] = useState(false);
   const [showInstructions, setShowInstructions] = useState(true);
   const [instructionsOpen, setInstructionsOpen] = useState(true);
   const [waitingForPermission, setWaitingForPermission] = useState(compass.needsPermission());
 
   const _getShowInst = async () => {
-    const store = await getInstance();
-    setShowInstructions(store.lenient.getBool('showInst') ?? true);
+    await AppState.load();
+    setShowInstructions(AppState.get(settings.showInst));
   };
 
   useEffect(() => {
@@ -49,12 +52,26 @@ export function QiblahCompassWidget({ lang }: { lang: Lang }) {
 
   useEffect(() => {
     if (waitingForPermission) return;
-    return qiblahDirections(setAngle, (error) => {
-      log('the Qibla direction failed', error);
-      setFailed(true);
-    });
+    const silence = setTimeout(() => setNoHeading(true), headingWait);
+    const stop = qiblahDirections(
+      place,
+      (next) => {
+        clearTimeout(silence);
+        setNoHeading(false);
+        setAngle(next);
+      },
+      (error) => {
+        log('the Qibla direction failed', error);
+        setFailed(true);
+      },
+    );
+    return () => {
+      clearTimeout(silence);
+      stop();
+    };
   }, [waitingForPermission]);
 
+  const bearing = <p class="qibla-bearing">{QiblaTextsManager.bearing(lang, qiblaBearing(place.latitude, place.longitude))}</p>;
   if (failed) return <LocationErrorWidget lang={lang} message={QiblaTextsManager.unsupported(lang)} />;
   if (waitingForPermission) {
     return (
@@ -63,7 +80,15 @@ export function QiblahCompassWidget({ lang }: { lang: Lang }) {
       </button>
     );
   }
-  if (angle === undefined) return <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />;
+  if (angle === undefined) {
+    if (!noHeading) return <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />;
+    return (
+      <div class="qibla-no-heading" role="status">
+        <p class="qibla-message">{QiblaTextsManager.noHeading(lang)}</p>
+        {bearing}
+      </div>
+    );
+  }
   const tint = MainPageManager.currentBrightness === Brightness.dark ? '#FFEB3B' : '#FF9800';
   return (
     <div class="qibla-compass">
@@ -77,9 +102,9 @@ export function QiblahCompassWidget({ lang }: { lang: Lang }) {
             type="button"
             class="text-button"
             onClick={async () => {
-              const store = await getInstance();
+              await AppState.load();
               setShowInstructions(false);
-              store.setBool('showInst', false);
+              AppState.set(settings.showInst, false);
             }}
           >
             {QiblaTextsManager.dontShowAgain(lang)}
@@ -99,21 +124,31 @@ export function QiblahCompassWidget({ lang }: { lang: Lang }) {
   );
 }
 
-/** The location checks in front of the compass; Retry checks again. */
+type CompassPlace = { state: 'problem'; problem: PlaceProblem } | { state: 'ready'; place: Place };
+
+const problemMessages: Record<PlaceProblem, (lang: Lang) => string> = {
+  serviceOff: QiblaTextsManager.enableService,
+  permissionDenied: QiblaTextsManager.permissionDenied,
+  permissionDeniedForever: QiblaTextsManager.deniedForever,
+};
+
+/**
+ * The location checks in front of the compass; Retry checks again. Under the manual method
+ * the typed place serves, and nothing is asked of the device.
+ */
 export function QiblaCompass({ lang }: { lang: Lang }) {
-  const [status, setStatus] = useState<LocationStatus | undefined>(undefined);
+  const [status, setStatus] = useState<CompassPlace | undefined>(undefined);
   const alive = useRef(true);
-  const publish = (next: LocationStatus) => alive.current && setStatus(next);
+  const publish = (next: CompassPlace) => alive.current && setStatus(next);
 
   const _checkLocationStatus = async () => {
     try {
-      const first = await locationStatus();
-      if (first.enabled && first.permission === 'denied') {
-        await requestLocationPermission();
-        publish(await locationStatus());
-      } else {
-        publish(first);
+      let located = await PlaceService.locate();
+      if (located.problem === 'permissionDenied') {
+        await PlaceService.requestPermission();
+        located = await PlaceService.locate();
       }
+      publish(located.problem ? { state: 'problem', problem: located.problem } : { state: 'ready', place: located.place });
     } catch (error) {
       log('the location status is not known', error);
     }
@@ -129,10 +164,8 @@ export function QiblaCompass({ lang }: { lang: Lang }) {
   const retry = () => void _checkLocationStatus();
   const content = (() => {
     if (!status) return <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />;
-    if (!status.enabled) return <LocationErrorWidget lang={lang} message={QiblaTextsManager.enableService(lang)} retry={retry} />;
-    if (status.permission === 'denied') return <LocationErrorWidget lang={lang} message={QiblaTextsManager.permissionDenied(lang)} retry={retry} />;
-    if (status.permission === 'deniedForever') return <LocationErrorWidget lang={lang} message={QiblaTextsManager.deniedForever(lang)} retry={retry} />;
-    return <QiblahCompassWidget lang={lang} />;
+    if (status.state === 'problem') return <LocationErrorWidget lang={lang} message={problemMessages[status.problem](lang)} retry={retry} />;
+    return <QiblahCompassWidget lang={lang} place={status.place} />;
   })();
   return <div class="qibla-area">{content}</div>;
 }
@@ -147,14 +180,8 @@ export class QiblaDirectionView extends Component {
 }
 
 function _QiblaDirectionViewState() {
-  const [{ lang, appOpacity, brightness }] = useState(() => ({
-    lang: MainPageManager.lang,
-    appOpacity: MainPageManager.appOpacity,
-    brightness: MainPageManager.currentBrightness,
-  }));
+  const { lang } = useMainPage();
   const [sensor, setSensor] = useState<SensorCheck>({ state: 'running' });
-  const exitDialog = useExitOnBack(lang);
-  const sideMenu = useSideMenu(lang);
 
   useEffect(() => {
     compass
@@ -176,18 +203,8 @@ function _QiblaDirectionViewState() {
   })();
 
   return (
-    <AppFrame lang={lang} brightness={brightness} opacity={appOpacity} bannerRoom={HomePage.addContainer}>
-      <header class="app-bar">
-        {sideMenu.button}
-        <h1 class="app-bar__title">{QiblaTextsManager.title(lang)}</h1>
-      </header>
+    <TopScreen title={QiblaTextsManager.title(lang)} leading="menu" bottom={<ScreenBar lang={lang} pages={[1, 2]} />}>
       <main class="qibla-screen">{body}</main>
-      <nav class="screen-bar" aria-label={PrayerTimeTextsManager.screens(lang)}>
-        <ScreenButton page={1} lang={lang} className="screen-bar__item" />
-        <ScreenButton page={2} lang={lang} className="screen-bar__item" />
-      </nav>
-      {sideMenu.drawer}
-      {exitDialog}
-    </AppFrame>
+    </TopScreen>
   );
 }

@@ -1,42 +1,25 @@
-import { mdiArrowLeft, mdiBrightness6, mdiCalendarMonth, mdiClockOutline, mdiCog, mdiTranslate } from '@mdi/js';
+import { mdiBrightness6, mdiCalendarMonth, mdiClockOutline, mdiCog, mdiTranslate } from '@mdi/js';
 import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Lang } from '../lang';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
-import { getInstance } from '../platform/preferences';
+import { AppState, Brightness, settings, type LocationMethod, type Setting, type WeekStartDay } from '../services/appState';
 import { coordinatesLookupSite } from '../services/config';
-import { Brightness, MainPageManager, veilOpacity, type WeekStartDay } from '../services/mainPageManager';
+import { MainPageManager } from '../services/mainPageManager';
+import { readCoordinateKeystroke, readCoordinate } from '../services/placeService';
 import { prayerTimesToday } from '../services/prayerCalculator';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
-import { SettingsManager } from '../services/settingsManager';
 import { DrawerTextsManager, SettingsTextsManager as Texts } from '../services/textManager';
-import { CalendarManager, closeKeyboard } from '../services/viewsManagers';
-import { AppFrame } from '../ui/appFrame';
-import { useExitOnBack } from '../ui/exitDialog';
+import { closeKeyboard, startingDayDropDown, weekendsDropDawn } from '../ui/formWidgets';
 import { Icon } from '../ui/icons';
-import { HomePage } from './homePage';
-import { openTopScreen } from './topScreens';
+import { calculationMethodDropdown, madhabDropdown } from '../ui/prayerDropDowns';
+import { useMainPage } from '../ui/useMainPage';
+import { TopScreen } from './topScreen';
 
-type LocationMethod = 'Auto' | 'Manual';
-
-/**
- * What a coordinate field keeps of the typed text: a lone "-" while the number is begun,
- * a number within ±limit; anything else empties it.
- */
-export function checkedCoordinate(text: string, limit: number, name: string): string {
-  if (text === '-') return text;
-  const value = Number(text.trim());
-  if (text.trim() === '' || !Number.isFinite(value) || !/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text.trim())) {
-    log(`the ${name} "${text}" is not a number`);
-    return '';
-  }
-  if (value > limit || value < -limit) {
-    log(`Error: Invalid ${name}, more than ${limit} or less than -${limit}!!`);
-    return '';
-  }
-  return text;
-}
+type CoordinateField = 'latitude' | 'longitude';
+const limits: Record<CoordinateField, number> = { latitude: 90, longitude: 180 };
+const fieldSettings: Record<CoordinateField, Setting<string>> = { latitude: settings.latitude, longitude: settings.longitude };
 
 /** The settings screen: language, theme, the calendar's week, and the prayer-time settings. */
 export class SettingsView extends Component {
@@ -46,115 +29,115 @@ export class SettingsView extends Component {
 }
 
 function _SettingsViewState() {
-  const lang = MainPageManager.lang;
+  const { lang, startingDay, weekend } = useMainPage();
   const [, redraw] = useState(0);
   const [darkTheme, setDarkTheme] = useState(false);
   const [locationMethod, setLocationMethod] = useState<LocationMethod>('Auto');
-  const [latitude, setLatitude] = useState('');
-  const [longitude, setLongitude] = useState('');
+  const [coordinates, setCoordinates] = useState<Record<CoordinateField, string>>({ latitude: '', longitude: '' });
+  /** A field whose text was refused shows the stored value again once it is left, and says what it takes. */
+  const [refused, setRefused] = useState<Record<CoordinateField, boolean>>({ latitude: false, longitude: false });
+  const [rangeMessage, setRangeMessage] = useState<CoordinateField | undefined>(undefined);
+  /** The stored value of each field when its editing began, put back when a keystroke is refused. */
+  const beforeEditing = useRef<Partial<Record<CoordinateField, string>>>({});
   const parameters = useRef(PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En));
-  const coordinates = useRef({ latitude: '', longitude: '' });
-  const exitDialog = useExitOnBack(lang);
   const coordinatesEnabled = locationMethod === 'Manual';
 
   useEffect(() => {
     void (async () => {
-      const store = (await getInstance()).lenient;
-      const theme = store.getString('theme');
-      setDarkTheme(theme !== undefined && theme !== 'light');
-      const method = store.getString('locationMethod');
-      setLocationMethod(method === undefined || method === 'auto' ? 'Auto' : 'Manual');
-      coordinates.current = { latitude: store.getString('latitude') ?? '21.3891', longitude: store.getString('longitude') ?? '39.8579' };
-      setLatitude(coordinates.current.latitude);
-      setLongitude(coordinates.current.longitude);
-      const loaded = PrayerTimeManager.getMethod(store.getString('Method') ?? 'Umm_Al_Qura', Lang.En);
-      loaded.madhab = PrayerTimeManager.getMadhab(store.getString('Madhab') ?? "Shafi'i", Lang.En);
-      parameters.current = loaded;
+      await AppState.load();
+      setDarkTheme(AppState.get(settings.theme) === Brightness.dark);
+      setLocationMethod(AppState.get(settings.locationMethod));
+      setCoordinates({ latitude: AppState.get(settings.latitude), longitude: AppState.get(settings.longitude) });
+      parameters.current = PrayerTimeManager.storedParameters();
       redraw((n) => n + 1);
     })();
   }, []);
 
   const switchLanguage = async () => {
-    const store = await getInstance();
-    const next = lang === Lang.Ar ? Lang.En : Lang.Ar;
-    MainPageManager.lang = next;
-    MainPageManager.changeLang?.(next);
-    store.setString('lang', next === Lang.En ? 'ع' : 'En');
-    redraw((n) => n + 1);
+    await AppState.load();
+    MainPageManager.switchLanguage();
   };
 
   const toggleTheme = async () => {
-    const store = await getInstance();
-    const brightness = darkTheme ? Brightness.light : Brightness.dark;
-    MainPageManager.currentBrightness = brightness;
-    MainPageManager.appOpacity = veilOpacity(brightness);
-    MainPageManager.changeBrightness?.(brightness);
-    store.setString('theme', brightness);
+    await AppState.load();
+    MainPageManager.setBrightness(darkTheme ? Brightness.light : Brightness.dark);
     setDarkTheme(!darkTheme);
   };
 
   const setStartingDay = async (day: WeekStartDay) => {
-    const store = await getInstance();
-    MainPageManager.startingDay = day;
-    MainPageManager.changeCalendarStartingDay?.(day);
-    store.setString('startingDay', CalendarManager.strStartDayWeek(day));
-    redraw((n) => n + 1);
+    await AppState.load();
+    MainPageManager.setStartingDay(day);
   };
 
-  const setWeekend = async (weekday: number, index: number, key: string) => {
-    const store = await getInstance();
-    MainPageManager.weekend[index] = weekday;
-    MainPageManager.changeCalendarWeekend?.(index, weekday);
-    store.setInt(key, weekday);
-    redraw((n) => n + 1);
+  const setWeekend = async (weekday: number, index: number) => {
+    await AppState.load();
+    MainPageManager.setWeekend(index === 0 ? 0 : 1, weekday);
   };
 
   const setCalculationMethod = async (name: string, language: Lang) => {
-    const store = await getInstance();
+    await AppState.load();
     const { madhab } = parameters.current;
     parameters.current = PrayerTimeManager.getMethod(name, language);
-    store.setString('Method', PrayerTimeManager.getEnglishCalcMethodStr(parameters.current));
+    AppState.set(settings.method, PrayerTimeManager.getEnglishCalcMethodStr(parameters.current));
     parameters.current.madhab = madhab;
     redraw((n) => n + 1);
   };
 
   const setMadhabTime = async (name: string, language: Lang) => {
-    const store = await getInstance();
+    await AppState.load();
     parameters.current.madhab = PrayerTimeManager.getMadhab(name, language);
-    store.setString('Madhab', PrayerTimeManager.getEnglishMadhabStr(parameters.current));
+    AppState.set(settings.madhab, PrayerTimeManager.getEnglishMadhabStr(parameters.current));
     redraw((n) => n + 1);
   };
 
   const chooseLocationMethod = async (method: LocationMethod) => {
     closeKeyboard();
-    const store = await getInstance();
+    await AppState.load();
     setLocationMethod(method);
-    store.setString('locationMethod', method === 'Auto' ? 'auto' : 'manual');
-    store.setString('ft', 'true');
+    AppState.set(settings.locationMethod, method);
+    AppState.set(settings.refreshPlace, true);
   };
 
-  const saveCoordinates = async () => {
-    const store = await getInstance();
-    const { latitude: latitudeText, longitude: longitudeText } = coordinates.current;
+  /** Stores the field's coordinate beside the other stored one, once the calculator takes the pair. */
+  const saveCoordinates = (field: CoordinateField, text: string) => {
+    const other: CoordinateField = field === 'latitude' ? 'longitude' : 'latitude';
     try {
-      const place = { latitude: Number(latitudeText), longitude: Number(longitudeText) };
-      if (latitudeText.trim() === '' || longitudeText.trim() === '' || !Number.isFinite(place.latitude) || !Number.isFinite(place.longitude)) {
-        throw new RangeError(`"${latitudeText}", "${longitudeText}" are no coordinates`);
-      }
-      prayerTimesToday(place, PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En));
-      store.setString('latitude', latitudeText);
-      store.setString('longitude', longitudeText);
-      store.setString('ft', 'true');
+      const values = { [field]: readCoordinate(text, limits[field]), [other]: readCoordinate(AppState.get(fieldSettings[other]), limits[other]) };
+      if (values.latitude === undefined || values.longitude === undefined) throw new RangeError(`"${text}" and the stored ${other} are no coordinates`);
+      prayerTimesToday({ latitude: values.latitude, longitude: values.longitude }, PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En));
+      AppState.set(fieldSettings[field], text);
+      AppState.set(settings.refreshPlace, true);
     } catch (error) {
       log('error', error);
     }
   };
 
-  const onCoordinate = (field: 'latitude' | 'longitude', text: string) => {
-    const kept = field === 'latitude' ? checkedCoordinate(text, 90, 'latitude') : checkedCoordinate(text, 180, 'longitude');
-    coordinates.current = { ...coordinates.current, [field]: kept };
-    (field === 'latitude' ? setLatitude : setLongitude)(kept);
-    void saveCoordinates();
+  const onCoordinate = async (field: CoordinateField, input: HTMLInputElement) => {
+    await AppState.load();
+    const typed = input.value;
+    beforeEditing.current[field] ??= AppState.get(fieldSettings[field]);
+    setRangeMessage(undefined);
+    const read = readCoordinateKeystroke(typed, limits[field]);
+    if (read.kind === 'invalid') {
+      log(`Error: Invalid ${field}, more than ${limits[field]} or less than -${limits[field]}!!`, typed);
+      // Emptied even when it was empty already, which a controlled value alone would not redraw.
+      input.value = '';
+      AppState.set(fieldSettings[field], beforeEditing.current[field] as string);
+      setRefused((previous) => ({ ...previous, [field]: true }));
+    } else {
+      if (read.kind === 'coordinate') saveCoordinates(field, read.text);
+      setRefused((previous) => ({ ...previous, [field]: read.kind === 'sign' }));
+    }
+    setCoordinates((previous) => ({ ...previous, [field]: read.kind === 'invalid' ? '' : typed }));
+  };
+
+  /** Leaving a field whose text was refused shows what is stored, and the range it takes. */
+  const leaveCoordinate = (field: CoordinateField) => {
+    beforeEditing.current[field] = undefined;
+    if (!refused[field]) return;
+    setRefused((previous) => ({ ...previous, [field]: false }));
+    setCoordinates((previous) => ({ ...previous, [field]: AppState.get(fieldSettings[field]) }));
+    setRangeMessage(field);
   };
 
   const _launchURL = async () => {
@@ -173,18 +156,34 @@ function _SettingsViewState() {
     </span>
   );
   const dayDropDowns = {
-    start: SettingsManager.startingDayDropDown(lang, Texts.getStartingDayText(lang), (day) => void setStartingDay(day)),
-    first: SettingsManager.weekendsDropDawn(lang, Texts.firstWeekendDay(lang), 0, 'weekend1', (day, index, key) => void setWeekend(day, index, key)),
-    second: SettingsManager.weekendsDropDawn(lang, Texts.secondWeekendDay(lang), 1, 'weekend2', (day, index, key) => void setWeekend(day, index, key)),
+    start: startingDayDropDown(lang, Texts.getStartingDayText(lang), startingDay, (day) => void setStartingDay(day)),
+    first: weekendsDropDawn(lang, Texts.firstWeekendDay(lang), weekend[0] ?? 5, 0, settings.weekend1.key, (day, index) => void setWeekend(day, index)),
+    second: weekendsDropDawn(lang, Texts.secondWeekendDay(lang), weekend[1] ?? 6, 1, settings.weekend2.key, (day, index) => void setWeekend(day, index)),
   };
+  const coordinateField = (field: CoordinateField, label: string) => (
+    <>
+      <label class="settings__field">
+        <span>{label}</span>
+        <input
+          type="text"
+          class="coordinate-field"
+          value={coordinates[field]}
+          disabled={!coordinatesEnabled}
+          aria-describedby={rangeMessage === field ? `${field}-range` : undefined}
+          onInput={(event) => void onCoordinate(field, event.currentTarget)}
+          onBlur={() => leaveCoordinate(field)}
+          onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+        />
+      </label>
+      {rangeMessage === field && (
+        <p id={`${field}-range`} class="error-text settings__range" role="status">
+          {Texts.coordinateRange(lang, field, limits[field])}
+        </p>
+      )}
+    </>
+  );
   return (
-    <AppFrame lang={lang} brightness={MainPageManager.currentBrightness} opacity={MainPageManager.appOpacity} bannerRoom={HomePage.addContainer}>
-      <header class="app-bar">
-        <button type="button" class="icon-button back-arrow" aria-label={Texts.back(lang)} onClick={() => void openTopScreen(MainPageManager.currentPage)}>
-          <Icon path={mdiArrowLeft} />
-        </button>
-        <h1 class="app-bar__title">{DrawerTextsManager.getSettingText(lang)}</h1>
-      </header>
+    <TopScreen title={DrawerTextsManager.getSettingText(lang)} leading="back">
       <main class="settings" onPointerDown={(event) => !(event.target as Element).closest('input, select') && closeKeyboard()}>
         <div class="settings__row">
           {caption(mdiTranslate, Texts.getLangText(lang), true)}
@@ -215,10 +214,10 @@ function _SettingsViewState() {
           <Icon path={mdiClockOutline} />
         </div>
         {caption(mdiClockOutline, Texts.method(lang))}
-        {PrayerTimeManager.calculationMethodDropdown(lang, parameters.current, (name, language) => void setCalculationMethod(name, language))}
+        {calculationMethodDropdown(lang, parameters.current, (name, language) => void setCalculationMethod(name, language))}
         <hr class="divider" />
         {caption(mdiClockOutline, Texts.madhab(lang))}
-        {PrayerTimeManager.madhabDropdown(lang, parameters.current, (name, language) => void setMadhabTime(name, language))}
+        {madhabDropdown(lang, parameters.current, (name, language) => void setMadhabTime(name, language))}
         <hr class="divider" />
         {caption(mdiClockOutline, Texts.locationDetection(lang))}
         <div role="radiogroup" aria-label={Texts.locationDetection(lang)} class="settings__radios">
@@ -229,22 +228,15 @@ function _SettingsViewState() {
             </label>
           ))}
         </div>
-        <label class="settings__field">
-          <span>{Texts.latitude(lang)}</span>
-          <input type="text" class="coordinate-field" value={latitude} disabled={!coordinatesEnabled} onInput={(event) => onCoordinate('latitude', event.currentTarget.value)} />
-        </label>
-        <label class="settings__field">
-          <span>{Texts.longitude(lang)}</span>
-          {/* The ordinary keyboard for both: the numeric one of some phones has no minus sign for the western longitudes. */}
-          <input type="text" class="coordinate-field" value={longitude} disabled={!coordinatesEnabled} onInput={(event) => onCoordinate('longitude', event.currentTarget.value)} />
-        </label>
+        {coordinateField('latitude', Texts.latitude(lang))}
+        {/* The ordinary keyboard for both: the numeric one of some phones has no minus sign for the western longitudes. */}
+        {coordinateField('longitude', Texts.longitude(lang))}
         <hr class="divider" />
         <p>{Texts.lookupHint(lang)}</p>
         <button type="button" class="text-button settings__link" onClick={() => void _launchURL()}>
           {Texts.goTo(lang, coordinatesLookupSite)}
         </button>
       </main>
-      {exitDialog}
-    </AppFrame>
+    </TopScreen>
   );
 }

@@ -38,3 +38,9 @@ export function qiblaAngle(trueHeading: number, bearing: number): number {
 export function trueHeading(magneticHeading: number, declination: number): number {
   return normalised(magneticHeading + declination);
 }
+
+/** The angle equal to `angle` modulo 360 nearest to `previous`, so that a turn across north takes the short way. */
+export function nearestTurn(previous: number | undefined, angle: number): number {
+  if (previous === undefined) return angle;
+  return previous + ((((angle - previous) % 360) + 540) % 360) - 180;
+}

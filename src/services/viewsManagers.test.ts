@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Era, GregorianDate, HijriDate, HijriGregorianConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { WeekStartDay } from './mainPageManager';
-import { AgeCalcManager, CalendarManager, ConverterManager, dateText, DifferenceCalcManager, hResult, mResult, readYear, yearDigits } from './viewsManagers';
+import { CalendarManager, dateText, hResult, mResult, readYear, yearDigits } from './viewsManagers';
 
 const text = (date: GregorianDate | HijriDate | undefined) => date?.toString();
 
@@ -75,19 +75,6 @@ describe('result texts', () => {
     [Lang.Ar, GregorianDate.of(600, 3, 5), '600/3/5'],
   ])('dates (%s)', (lang, date, expected) => {
     expect(dateText(lang, date)).toBe(expected);
-  });
-
-  const message = 'Error: Please make sure to enter a valid date';
-  it.each([
-    ['converter, unchanged input and a year', ConverterManager.errorText(false, Lang.En, '1445'), message],
-    ['converter, changed input', ConverterManager.errorText(true, Lang.En, '1445'), ''],
-    ['converter, no year', ConverterManager.errorText(false, Lang.En, ''), ''],
-    ['age, a year', AgeCalcManager.errorText(false, Lang.Ar, 1990), 'خطأ: الرجاء التأكد من إدخال تاريخ صحيح'],
-    ['age, no year', AgeCalcManager.errorText(false, Lang.En, 0), ''],
-    ['difference, both years', DifferenceCalcManager.errorText(false, Lang.En, '1', '2'), message],
-    ['difference, one year', DifferenceCalcManager.errorText(false, Lang.En, '1', ''), ''],
-  ])('the error text: %s', (_, element, expected) => {
-    expect((element.props as { children: string }).children).toBe(expected);
   });
 });
 

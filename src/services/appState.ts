@@ -1,0 +1,291 @@
+/**
+ * Every stored key of the app, in one table: its key, kind, default, stored form, valid
+ * range and what a wrong kind or an out-of-range value reads as. Nothing else names a key
+ * or a default. The stored forms are those the app has always written, so a store kept by
+ * an earlier release reads the same.
+ */
+import { GregorianDate, HijriDate } from '../hijriGregorian';
+import { Lang } from '../lang';
+import { log } from '../platform/log';
+import { getInstance, type PreferencesStore, type StoredValue } from '../platform/preferences';
+
+export type StoredKind = 'text' | 'integer' | 'boolean';
+
+export interface Setting<T> {
+  readonly key: string;
+  readonly kind: StoredKind;
+  /** The value of a stored form of the right kind; undefined (absent) gives the default. */
+  decode(stored: StoredValue | undefined): T;
+  encode(value: T): StoredValue;
+  /**
+   * A value of the wrong kind: read as absent (logged), or thrown, for the crash guard of the
+   * page that owns the key (a calculator's own input).
+   */
+  readonly wrongKind: 'absent' | 'throw';
+}
+
+function setting<T>(key: string, kind: StoredKind, decode: (stored: never) => T, encode: (value: T) => StoredValue, wrongKind: 'absent' | 'throw' = 'absent'): Setting<T> {
+  return { key, kind, decode: decode as (stored: StoredValue | undefined) => T, encode, wrongKind };
+}
+
+const plainText = (key: string, absent: string, wrongKind: 'absent' | 'throw' = 'absent') =>
+  setting(key, 'text', (stored: string | undefined) => stored ?? absent, (value: string) => value, wrongKind);
+
+const flag = (key: string, absent: boolean) => setting(key, 'boolean', (stored: boolean | undefined) => stored ?? absent, (value: boolean) => value);
+
+/** An integer that must be one of the values; any other reads as the first of them. */
+const integerIn = (key: string, values: readonly number[], absent = values[0] as number) =>
+  setting(
+    key,
+    'integer',
+    (stored: number | undefined) => {
+      if (stored === undefined) return absent;
+      if (values.includes(stored)) return stored;
+      log(`"${key}" = ${stored} is out of range and counts as absent`);
+      return absent;
+    },
+    (value: number) => value,
+  );
+
+export enum Brightness {
+  light = 'light',
+  dark = 'dark',
+}
+
+/** The first day of the week of the calendar table, in this order. */
+export enum WeekStartDay {
+  monday = 'monday',
+  tuesday = 'tuesday',
+  wednesday = 'wednesday',
+  thursday = 'thursday',
+  friday = 'friday',
+  saturday = 'saturday',
+  sunday = 'sunday',
+}
+
+/** The stored form of a first day of the week: its English name. */
+export const weekStartDayNames: Readonly<Record<WeekStartDay, string>> = {
+  [WeekStartDay.monday]: 'Monday',
+  [WeekStartDay.tuesday]: 'Tuesday',
+  [WeekStartDay.wednesday]: 'Wednesday',
+  [WeekStartDay.thursday]: 'Thursday',
+  [WeekStartDay.friday]: 'Friday',
+  [WeekStartDay.saturday]: 'Saturday',
+  [WeekStartDay.sunday]: 'Sunday',
+};
+
+/** The day whose English name is exactly the text; any other text gives Sunday. */
+export function weekStartDayOf(text: string): WeekStartDay {
+  const found = Object.entries(weekStartDayNames).find(([, name]) => name === text);
+  return (found?.[0] as WeekStartDay | undefined) ?? WeekStartDay.sunday;
+}
+
+/** The calendar in which a calculator page's dates are typed; stored as the member name. */
+export enum DateType {
+  hijriDate = 'hijriDate',
+  miladiDate = 'miladiDate',
+}
+
+/** A stored calendar choice: absent is Hijri, any other text Gregorian. */
+export const dateTypeOf = (stored: string | undefined): DateType =>
+  stored === undefined || stored === DateType.hijriDate ? DateType.hijriDate : DateType.miladiDate;
+
+export type LocationMethod = 'Auto' | 'Manual';
+
+export const weekdayNumbers = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** "d/m/y" of a day; anything else counts as no day. */
+function dayOfText(text: string | undefined): GregorianDate | undefined {
+  if (!text) return undefined;
+  const parts = text.split('/').map((part) => (/^\d+$/.test(part) ? Number(part) : NaN));
+  const [day, month, year] = parts;
+  const date = parts.length === 3 && day && month && year ? GregorianDate.of(year, month, day) : undefined;
+  if (!date?.validDate()) {
+    log('"lastCheckingUpdate" is not a day and counts as no check yet', text);
+    return undefined;
+  }
+  return date;
+}
+
+/** The coordinates the app uses when none are stored. */
+export const defaultPlace = { latitude: 21.3891, longitude: 39.8579 } as const;
+
+/** Application-wide keys, the settings screen's and the prayer-time place's. */
+export const settings = {
+  lang: setting(
+    'lang',
+    'text',
+    (stored: string | undefined) => (stored === undefined || stored === 'ع' ? Lang.En : Lang.Ar),
+    (lang: Lang) => (lang === Lang.En ? 'ع' : 'En'),
+  ),
+  theme: setting(
+    'theme',
+    'text',
+    (stored: string | undefined) => (stored === undefined || stored === 'light' ? Brightness.light : Brightness.dark),
+    (brightness: Brightness) => brightness,
+  ),
+  startingDay: setting('startingDay', 'text', (stored: string | undefined) => weekStartDayOf(stored ?? 'Sunday'), (day: WeekStartDay) => weekStartDayNames[day]),
+  weekend1: integerIn('weekend1', weekdayNumbers, 5),
+  weekend2: integerIn('weekend2', weekdayNumbers, 6),
+  firstTime: flag('firstTime', true),
+  lastCheckingUpdate: setting(
+    'lastCheckingUpdate',
+    'text',
+    dayOfText,
+    (day: GregorianDate | undefined) => (day ? `${day.dayOfMonth}/${day.monthValue}/${day.year}` : ''),
+  ),
+  index: setting('index', 'integer', (stored: number | undefined) => stored ?? 0, (index: number) => index),
+  error: flag('error', false),
+  /** The English name of the method; prayerTimesManager reads any unknown name as Umm al-Qura. */
+  method: plainText('Method', 'Umm_Al_Qura'),
+  madhab: plainText('Madhab', "Shafi'i"),
+  locationMethod: setting(
+    'locationMethod',
+    'text',
+    (stored: string | undefined): LocationMethod => (stored === undefined || stored === 'auto' ? 'Auto' : 'Manual'),
+    (method: LocationMethod) => (method === 'Auto' ? 'auto' : 'manual'),
+  ),
+  /** The texts as typed or as a fix gave them; placeService reads the pair as one place. */
+  latitude: plainText('latitude', String(defaultPlace.latitude)),
+  longitude: plainText('longitude', String(defaultPlace.longitude)),
+  /** Whether the prayer times screen determines the place afresh when it opens. */
+  refreshPlace: setting('ft', 'text', (stored: string | undefined) => stored === undefined || stored === 'true', (refresh: boolean) => String(refresh)),
+  city: plainText('city', ''),
+  country: plainText('country', ''),
+  showInst: flag('showInst', true),
+} as const;
+
+/** A calculator's own input: a wrong kind there is the page's failure, which its crash guard handles. */
+const calendarChoice = (key: string) => setting(key, 'text', dateTypeOf, (dateType: DateType) => dateType, 'throw');
+const yearText = (key: string) => plainText(key, '', 'throw');
+const hijriDay = (key: string) => integerIn(key, HijriDate.monthDays);
+const miladiDay = (key: string) => integerIn(key, GregorianDate.monthDays);
+const monthOf = (key: string) => integerIn(key, GregorianDate.month);
+
+/** One input of a calculator, under its Hijri key and its Gregorian key. */
+export type SettingPair<T> = readonly [hijri: Setting<T>, miladi: Setting<T>];
+
+export interface DateSettings<Y extends string | number> {
+  day: SettingPair<number>;
+  month: SettingPair<number>;
+  year: SettingPair<Y>;
+}
+
+export interface CalculatorInputs<Y extends string | number> {
+  dateType: Setting<DateType>;
+  dates: readonly DateSettings<Y>[];
+}
+
+const typedDate = (day: [string, string], month: [string, string], year: [string, string]): DateSettings<string> => ({
+  day: [hijriDay(day[0]), miladiDay(day[1])],
+  month: [monthOf(month[0]), monthOf(month[1])],
+  year: [yearText(year[0]), yearText(year[1])],
+});
+
+export const converterInputs: CalculatorInputs<string> = {
+  dateType: calendarChoice('dateType'),
+  dates: [typedDate(['dayConvH', 'dayConvM'], ['monthConvH', 'monthConvM'], ['yearConvH', 'yearConvM'])],
+};
+
+export const differenceInputs: CalculatorInputs<string> = {
+  dateType: calendarChoice('dateTypeDiff'),
+  dates: [
+    typedDate(['dayDivH1', 'dayDivM1'], ['monthDivH1', 'monthDivM1'], ['yearDivH1', 'yearDivM1']),
+    typedDate(['dayDivH2', 'dayDivM2'], ['monthDivH2', 'monthDivM2'], ['yearDivH2', 'yearDivM2']),
+  ],
+};
+
+/** The age page chooses its birth year from lists that end at today's year; 0 is no year chosen. */
+export const ageInputs = (hijriYears: readonly number[], miladiYears: readonly number[]): CalculatorInputs<number> => ({
+  dateType: calendarChoice('dateTypeBD'),
+  dates: [
+    {
+      day: [hijriDay('dayBDH'), miladiDay('dayBDM')],
+      month: [monthOf('monthBDH'), monthOf('monthBDM')],
+      year: [integerIn('yearBDH', hijriYears), integerIn('yearBDM', miladiYears)],
+    },
+  ],
+});
+
+const kindOf = (value: StoredValue): StoredKind => (typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean');
+
+type Listener = () => void;
+
+let store: PreferencesStore | undefined;
+const listeners = new Map<string, Set<Listener>>();
+const everyKey = '*';
+
+function notify(key: string): void {
+  for (const listener of [...(listeners.get(key) ?? []), ...(listeners.get(everyKey) ?? [])]) listener();
+}
+
+/** The app's stored state: typed reads and writes over the preferences store, and change listeners. */
+export const AppState = {
+  /** Resolves once every stored value is in memory; the reads are synchronous from then on. */
+  async load(): Promise<void> {
+    store ??= await getInstance();
+  },
+
+  get loaded(): boolean {
+    return store !== undefined;
+  },
+
+  /** The stored value of the right kind, or undefined: absent, or of the wrong kind where that reads as absent. */
+  stored(entry: Setting<unknown>): StoredValue | undefined {
+    const value = store?.read(entry.key);
+    if (value === undefined || kindOf(value) === entry.kind) return value;
+    const failure = new TypeError(`preference "${entry.key}" holds a ${kindOf(value)}, not a ${entry.kind}`);
+    if (entry.wrongKind === 'throw') throw failure;
+    log('a preference of the wrong type counts as absent', failure);
+    return undefined;
+  },
+
+  /** Before the store is read, every setting reads as its default. */
+  get<T>(entry: Setting<T>): T {
+    return entry.decode(AppState.stored(entry));
+  },
+
+  set<T>(entry: Setting<T>, value: T): void {
+    if (!store) throw new Error(`"${entry.key}" was written before the store was read`);
+    store.set(entry.key, entry.encode(value));
+    notify(entry.key);
+  },
+
+  /** Stores the value a key reads as when what is stored is absent, of the wrong kind or out of range. */
+  repair(entry: Setting<unknown>): void {
+    let stored: StoredValue | undefined;
+    try {
+      stored = AppState.stored(entry);
+    } catch (error) {
+      log('a preference of the wrong type is replaced', error);
+    }
+    const value = entry.decode(stored);
+    if (stored === undefined || entry.encode(value) !== stored) AppState.set(entry, value);
+  },
+
+  remove(entry: Setting<unknown>): void {
+    store?.remove(entry.key);
+    notify(entry.key);
+  },
+
+  clear(): void {
+    store?.clear();
+    for (const key of listeners.keys()) notify(key);
+  },
+
+  /** Calls the listener after each change of one of the settings (of any, when none are given); returns the stop. */
+  subscribe(entries: readonly Setting<unknown>[], listener: Listener): () => void {
+    const keys = entries.length === 0 ? [everyKey] : entries.map((entry) => entry.key);
+    for (const key of keys) {
+      if (!listeners.has(key)) listeners.set(key, new Set());
+      listeners.get(key)?.add(listener);
+    }
+    return () => keys.forEach((key) => listeners.get(key)?.delete(listener));
+  },
+};
+
+/** For tests: forget the loaded store, so that the next load reads the current backend. */
+export function resetAppState(): void {
+  store = undefined;
+  listeners.clear();
+}

@@ -1,0 +1,178 @@
+/**
+ * Which place the prayer times and the Qibla are for, and whether it is the device's: the
+ * location method, the service and permission, one fix, the stored place, and its name.
+ */
+import { Lang } from '../lang';
+import { countryName, geocoder, type Address } from '../platform/geocoder';
+import { locationService, type LocationPermission } from '../platform/location';
+import { log } from '../platform/log';
+import { AppState, defaultPlace, settings } from './appState';
+import { asciiDigits } from './digits';
+
+export interface Place {
+  latitude: number;
+  longitude: number;
+}
+
+/** Why the device's place cannot be had: the location service is off, or the app may not use it. */
+export type PlaceProblem = 'serviceOff' | 'permissionDenied' | 'permissionDeniedForever';
+
+export interface Located {
+  place: Place;
+  /**
+   * "device": a fix, under the automatic method; "typed": the coordinates of the manual method;
+   * "stored": the stored place, standing in for a fix that could not be had.
+   */
+  source: 'device' | 'typed' | 'stored';
+  /** Set when the source is "stored" because of the service or the permission. */
+  problem?: PlaceProblem;
+}
+
+export interface PlaceName {
+  city: string;
+  country: string;
+}
+
+const decimalNumber = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
+/** A coordinate text as a number within ±limit, or nothing: "540", "1e6", "NaN", "0x10" and "" are none. */
+export function readCoordinate(text: string, limit: number): number | undefined {
+  const trimmed = text.trim();
+  if (!decimalNumber.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Math.abs(value) <= limit ? value : undefined;
+}
+
+/** What a keystroke leaves in a coordinate field. */
+export type CoordinateKeystroke =
+  /** A lone sign, the start of a western or southern coordinate. */
+  | { kind: 'sign' }
+  /** A coordinate within the limits, with ASCII digits and ".": the text to store. */
+  | { kind: 'coordinate'; text: string }
+  | { kind: 'invalid' };
+
+/** Reads a coordinate field's text as the year fields read theirs: Arabic-Indic digits and "٫" count as digits and ".". */
+export function readCoordinateKeystroke(text: string, limit: number): CoordinateKeystroke {
+  if (text === '-') return { kind: 'sign' };
+  const ascii = asciiDigits(text).replace(/\u066B/g, '.').trim();
+  return readCoordinate(ascii, limit) === undefined ? { kind: 'invalid' } : { kind: 'coordinate', text: ascii };
+}
+
+/** The stored coordinates as one place; when either is absent, unreadable or out of range, both are the default's. */
+export function storedPlace(): Place {
+  const [latitudeText, longitudeText] = [AppState.stored(settings.latitude), AppState.stored(settings.longitude)];
+  if (latitudeText === undefined && longitudeText === undefined) return { ...defaultPlace };
+  const latitude = readCoordinate(String(latitudeText), 90);
+  const longitude = readCoordinate(String(longitudeText), 180);
+  if (latitudeText !== undefined && longitudeText !== undefined && latitude !== undefined && longitude !== undefined) return { latitude, longitude };
+  log('the stored place is unreadable; the default place is used', [latitudeText, longitudeText]);
+  return { ...defaultPlace };
+}
+
+/** Four decimals are about 11 m: ample for the times and the Qibla, and no more of the user's position than needed. */
+const fourDecimals = (degrees: number) => Math.round(degrees * 10_000) / 10_000;
+
+const usable = (permission: LocationPermission) => permission === 'granted' || permission === 'limited';
+
+/** The permission, or nothing when the platform will not say: the phones refuse the check itself while the service is off. */
+async function permissionStatus(): Promise<LocationPermission | undefined> {
+  try {
+    return await locationService().checkPermission();
+  } catch (error) {
+    log('no permission status', error);
+    return undefined;
+  }
+}
+
+/** Why no fix can be had, if it is the service or the permission; the service comes first. */
+async function locationProblem(permission: LocationPermission | undefined): Promise<PlaceProblem | undefined> {
+  let enabled = false;
+  try {
+    enabled = await locationService().serviceEnabled();
+  } catch (error) {
+    log('the location service did not say whether it is on', error);
+  }
+  if (!enabled || permission === undefined) return 'serviceOff';
+  if (usable(permission)) return undefined;
+  return permission === 'deniedForever' ? 'permissionDeniedForever' : 'permissionDenied';
+}
+
+export const PlaceService = {
+  usesDevice(): boolean {
+    return AppState.get(settings.locationMethod) === 'Auto';
+  },
+
+  /**
+   * The place to use now. The manual method asks the device for nothing; the automatic one
+   * takes a fix and stores it, or says why it could not and falls back to the stored place.
+   */
+  async locate(): Promise<Located> {
+    await AppState.load();
+    if (!PlaceService.usesDevice()) return { place: storedPlace(), source: 'typed' };
+    const permission = await permissionStatus();
+    // With the permission, the fix comes first: a browser learns whether the position is available only by asking for it.
+    const fix = permission && usable(permission) ? await locationService().getPosition() : undefined;
+    if (!fix) {
+      const problem = await locationProblem(permission);
+      return problem ? { place: storedPlace(), source: 'stored', problem } : { place: storedPlace(), source: 'stored' };
+    }
+    const place = { latitude: fourDecimals(fix.latitude), longitude: fourDecimals(fix.longitude) };
+    AppState.set(settings.latitude, String(place.latitude));
+    AppState.set(settings.longitude, String(place.longitude));
+    return { place, source: 'device' };
+  },
+
+  /** The platform's prompt to switch the service on; true when it is on afterwards. */
+  async requestService(): Promise<boolean> {
+    try {
+      return await locationService().requestService();
+    } catch (error) {
+      log('the location service was not switched on', error);
+      return false;
+    }
+  },
+
+  /** The platform's permission prompt; true for a grant, approximate location included. */
+  async requestPermission(): Promise<boolean> {
+    try {
+      return usable(await locationService().requestPermission());
+    } catch (error) {
+      log('the location permission was not asked', error);
+      return false;
+    }
+  },
+
+  /**
+   * The address at the place, or nothing. Once the place the user asked for (a fix, or the
+   * typed coordinates) is named, the next opening uses what is stored instead of looking again.
+   */
+  async lookUp(located: Located): Promise<Address | undefined> {
+    let address: Address | undefined;
+    try {
+      [address] = await geocoder.placeFromCoordinates(located.place.latitude, located.place.longitude);
+    } catch (error) {
+      log('the place has no name', error);
+    }
+    if (!address) {
+      log('no place near these coordinates', located.place);
+      return undefined;
+    }
+    await AppState.load();
+    if (located.source !== 'stored' && AppState.get(settings.refreshPlace)) AppState.set(settings.refreshPlace, false);
+    return address;
+  },
+
+  /** The name of an address in the language, stored as the place's name; no address, no name. */
+  remember(address: Address | undefined, lang: Lang): PlaceName {
+    const name = address
+      ? { city: address.locality, country: countryName(address.countryCode, lang === Lang.Ar ? 'ar' : 'en') }
+      : { city: '', country: '' };
+    AppState.set(settings.city, name.city);
+    AppState.set(settings.country, name.country);
+    return name;
+  },
+
+  storedName(): PlaceName {
+    return { city: AppState.get(settings.city), country: AppState.get(settings.country) };
+  },
+};

@@ -1,0 +1,30 @@
+import { Madhab } from 'adhan';
+import { describe, expect, it } from 'vitest';
+import { Lang } from '../lang';
+import { PrayerTimeManager } from '../services/prayerTimesManager';
+import { calculationMethodDropdown, madhabDropdown } from './prayerDropDowns';
+
+describe('method and madhab drop-downs', () => {
+  type Select = { props: { value: string; children: { props: { value: string } }[]; onChange: (event: unknown) => void } };
+  const options = (select: Select) => select.props.children.map((option) => option.props.value);
+  const choose = (select: Select, value: string) => select.props.onChange({ currentTarget: { value } });
+
+  it('lists the methods of the interface language, the current one selected, and hands back the chosen name', () => {
+    const parameters = PrayerTimeManager.getMethod('Qatar', Lang.En);
+    const english = calculationMethodDropdown(Lang.En, parameters, () => undefined) as unknown as Select;
+    expect([options(english)[0], options(english).at(-1), english.props.value]).toEqual(['Umm_Al_Qura', 'Turkey', 'Qatar']);
+    const chosen: [string, Lang][] = [];
+    const arabic = calculationMethodDropdown(Lang.Ar, parameters, (name: string, lang: Lang) => chosen.push([name, lang])) as unknown as Select;
+    expect(arabic.props.value).toBe('قطر');
+    choose(arabic, 'تركيا');
+    expect(chosen).toEqual([['تركيا', Lang.Ar]]);
+    expect(PrayerTimeManager.getEnglishCalcMethodStr(PrayerTimeManager.getMethod('تركيا', Lang.Ar))).toBe('Turkey');
+  });
+
+  it('lists the two madhabs', () => {
+    const parameters = PrayerTimeManager.getMethod('Karachi', Lang.En);
+    parameters.madhab = Madhab.Hanafi;
+    const select = madhabDropdown(Lang.En, parameters, () => undefined) as unknown as Select;
+    expect([options(select), select.props.value]).toEqual([["Shafi'i", 'hanafi'], 'hanafi']);
+  });
+});

@@ -1,0 +1,24 @@
+import type { CalculationParameters } from 'adhan';
+import type { VNode } from 'preact';
+import { Lang } from '../lang';
+import { PrayerTimeManager } from '../services/prayerTimesManager';
+import { PrayerTimeTextsManager } from '../services/textManager';
+import { selectList } from './formWidgets';
+
+type OnChangedName = (chosen: string, lang: Lang) => void;
+
+const namesDropDown = (label: string, names: readonly string[], selected: string, lang: Lang, onChanged: OnChangedName) =>
+  selectList({ label, words: true, items: names.map((name) => ({ value: name, text: name })), selected, onChosen: (name) => onChanged(name, lang) });
+
+/** The calculation methods in the interface language, the current one selected. */
+export function calculationMethodDropdown(lang: Lang, parameters: CalculationParameters, onChanged: OnChangedName): VNode {
+  const names = lang === Lang.Ar ? PrayerTimeManager.arabicCalcMethodStr : PrayerTimeManager.englishCalcMethodStr;
+  const current = lang === Lang.Ar ? PrayerTimeManager.getArabicCalcMethodStr(parameters) : PrayerTimeManager.getEnglishCalcMethodStr(parameters);
+  return namesDropDown(PrayerTimeTextsManager.method(lang), names, current, lang, onChanged);
+}
+
+export function madhabDropdown(lang: Lang, parameters: CalculationParameters, onChanged: OnChangedName): VNode {
+  const names = lang === Lang.Ar ? PrayerTimeManager.arabicMadhabStr : PrayerTimeManager.englishMadhabStr;
+  const current = lang === Lang.Ar ? PrayerTimeManager.getArabicMadhabStr(parameters) : PrayerTimeManager.getEnglishMadhabStr(parameters);
+  return namesDropDown(PrayerTimeTextsManager.madhab(lang), names, current, lang, onChanged);
+}
