@@ -53,10 +53,12 @@ test.describe('prayer times, position granted', () => {
     test.setTimeout(30_000);
     // Within the fix's own time limit.
     await delayPositionFix(page, 8000);
-    await openPrayerTimes(page, { latitude: '21.4225', longitude: '39.8262' });
+    await openPrayerTimes(page, { latitude: '21.4225', longitude: '39.8262', city: 'Mecca', country: 'Saudi Arabia' });
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 7000 });
     expect(await rows(page)).toEqual(expectedRows({ latitude: 21.4225, longitude: 39.8262 }));
+    // The stored place's times under the stored place's name, never an empty header.
+    await expect(page.locator('.prayer-times__place-name')).toHaveText('Mecca, Saudi Arabia');
     await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
     expect(await rows(page)).toEqual(expectedRows(ankara));
     expect(await stored(page, 'city')).toBe('Ankara');

@@ -147,8 +147,10 @@ test.describe('Qibla compass without an orientation sensor', () => {
     });
     await openQibla(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Qiblah Direction');
-    // Without the sensor no heading ever comes: the compass part waits for one, and nothing fails.
-    await expect(page.locator('.qibla-area [role="progressbar"]')).toBeVisible({ timeout: 15_000 });
+    // Without the sensor no heading ever comes: the screen says so and gives the bearing instead, and nothing fails.
+    const bearing = Math.round(qiblaBearing(resolute.latitude, resolute.longitude));
+    await expect(page.getByRole('status')).toContainText(`Qibla: ${bearing}° from true north`, { timeout: 15_000 });
+    await expect(page.getByRole('status')).toContainText('This device gives no compass reading');
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

@@ -1,17 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryBackend } from './memoryBackend';
 import { getInstance, PreferencesStore, setPreferencesBackend, type PreferencesBackend } from './preferences';
-
-/** A device store kept in a map, as JSON texts like the real one. */
-function memoryBackend(initial: Record<string, string> = {}) {
-  const device = new Map(Object.entries(initial));
-  const backend: PreferencesBackend = {
-    readAll: async () => new Map(device),
-    write: async (key, json) => void device.set(key, json),
-    remove: async (key) => void device.delete(key),
-    clear: async () => device.clear(),
-  };
-  return { device, backend };
-}
 
 const failing: PreferencesBackend = {
   readAll: () => Promise.reject(new DOMException('denied', 'SecurityError')),

@@ -58,15 +58,20 @@ export function readCoordinateKeystroke(text: string, limit: number): Coordinate
   return readCoordinate(ascii, limit) === undefined ? { kind: 'invalid' } : { kind: 'coordinate', text: ascii };
 }
 
-/** The stored coordinates as one place; when either is absent, unreadable or out of range, both are the default's. */
-export function storedPlace(): Place {
+/** The stored coordinates as one place, or nothing when either is absent, unreadable or out of range. */
+export function readStoredPlace(): Place | undefined {
   const [latitudeText, longitudeText] = [AppState.stored(settings.latitude), AppState.stored(settings.longitude)];
-  if (latitudeText === undefined && longitudeText === undefined) return { ...defaultPlace };
+  if (latitudeText === undefined || longitudeText === undefined) return undefined;
   const latitude = readCoordinate(String(latitudeText), 90);
   const longitude = readCoordinate(String(longitudeText), 180);
-  if (latitudeText !== undefined && longitudeText !== undefined && latitude !== undefined && longitude !== undefined) return { latitude, longitude };
+  if (latitude !== undefined && longitude !== undefined) return { latitude, longitude };
   log('the stored place is unreadable; the default place is used', [latitudeText, longitudeText]);
-  return { ...defaultPlace };
+  return undefined;
+}
+
+/** The stored place; both coordinates fall back together, never one stored beside one of the default place. */
+export function storedPlace(): Place {
+  return readStoredPlace() ?? { ...defaultPlace };
 }
 
 /** Four decimals are about 11 m: ample for the times and the Qibla, and no more of the user's position than needed. */

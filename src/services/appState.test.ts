@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from '../hijriGregorian';
+import { Lang } from '../lang';
+import { memoryBackend } from '../platform/memoryBackend';
+import { setPreferencesBackend } from '../platform/preferences';
+import { AppState, Brightness, converterInputs, DateType, resetAppState, settings, WeekStartDay, type Setting } from './appState';
+
+async function loadStore(json: Record<string, string>) {
+  const { device, backend } = memoryBackend(json);
+  setPreferencesBackend(backend);
+  resetAppState();
+  await AppState.load();
+  return device;
+}
+
+/** A store as the release before this one wrote it: every value in its JSON text on the device. */
+const writtenByTheLastRelease: Record<string, string> = {
+  lang: '"ع"',
+  theme: '"dark"',
+  startingDay: '"Monday"',
+  weekend1: '4',
+  weekend2: '5',
+  firstTime: 'false',
+  lastCheckingUpdate: '"7/3/2021"',
+  index: '2',
+  Method: '"Muslim_World_League"',
+  Madhab: '"hanafi"',
+  locationMethod: '"manual"',
+  latitude: '"51.5072"',
+  longitude: '"-0.1276"',
+  ft: '"false"',
+  city: '"London"',
+  country: '"United Kingdom"',
+  showInst: 'false',
+  dateType: '"miladiDate"',
+  dayConvM: '31',
+  yearConvH: '"1445"',
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('AppState', () => {
+  it('reads a store of the last release as it was meant, and writes every value back in the same form', async () => {
+    const device = await loadStore(writtenByTheLastRelease);
+    const read = Object.fromEntries(Object.entries(settings).map(([name, entry]) => [name, AppState.get(entry as Setting<unknown>)]));
+    expect(read).toEqual({
+      lang: Lang.En,
+      theme: Brightness.dark,
+      startingDay: WeekStartDay.monday,
+      weekend1: 4,
+      weekend2: 5,
+      firstTime: false,
+      lastCheckingUpdate: GregorianDate.of(2021, 3, 7),
+      index: 2,
+      error: false,
+      method: 'Muslim_World_League',
+      madhab: 'hanafi',
+      locationMethod: 'Manual',
+      latitude: '51.5072',
+      longitude: '-0.1276',
+      refreshPlace: false,
+      city: 'London',
+      country: 'United Kingdom',
+      showInst: false,
+    });
+    expect([AppState.get(converterInputs.dateType), AppState.get(converterInputs.dates[0]!.day[1]), AppState.get(converterInputs.dates[0]!.year[0])]).toEqual([
+      DateType.miladiDate,
+      31,
+      '1445',
+    ]);
+    for (const entry of Object.values(settings) as Setting<unknown>[]) {
+      if (device.has(entry.key)) AppState.set(entry, AppState.get(entry));
+    }
+    await Promise.resolve();
+    expect(Object.fromEntries(device)).toEqual(writtenByTheLastRelease);
+  });
+
+  it('reads an empty store as the defaults, English and light first', async () => {
+    await loadStore({});
+    expect([
+      AppState.get(settings.lang),
+      AppState.get(settings.theme),
+      AppState.get(settings.startingDay),
+      [AppState.get(settings.weekend1), AppState.get(settings.weekend2)],
+      AppState.get(settings.method),
+      AppState.get(settings.madhab),
+      AppState.get(settings.locationMethod),
+      [AppState.get(settings.latitude), AppState.get(settings.longitude)],
+      AppState.get(settings.refreshPlace),
+      AppState.get(settings.showInst),
+      AppState.get(settings.firstTime),
+      AppState.get(converterInputs.dateType),
+    ]).toEqual([Lang.En, Brightness.light, WeekStartDay.sunday, [5, 6], 'Umm_Al_Qura', "Shafi'i", 'Auto', ['21.3891', '39.8579'], true, true, true, DateType.hijriDate]);
+  });
+
+  it.each([
+    ['"lang" = "En" is the Arabic interface', { lang: '"En"' }, settings.lang, Lang.Ar],
+    ['"theme" = "Dark" is dark, only "light" is light', { theme: '"Dark"' }, settings.theme, Brightness.dark],
+    ['"startingDay" = "monday" is Sunday', { startingDay: '"monday"' }, settings.startingDay, WeekStartDay.sunday],
+    ['a weekend day out of 1 to 7 is its default', { weekend2: '9' }, settings.weekend2, 6],
+    ['"locationMethod" other than "auto" is manual', { locationMethod: '"Auto"' }, settings.locationMethod, 'Manual'],
+    ['"ft" other than "true" uses what is stored', { ft: '"yes"' }, settings.refreshPlace, false],
+    ['"lastCheckingUpdate" that is no day is no check yet', { lastCheckingUpdate: '"31/2/2021"' }, settings.lastCheckingUpdate, undefined],
+    ['a number under a text key reads as absent', { theme: '5' }, settings.theme, Brightness.light],
+    ['a text under a boolean key reads as absent', { showInst: '"false"' }, settings.showInst, true],
+  ])('%s', async (_, json, entry, expected) => {
+    await loadStore(json);
+    expect(AppState.get(entry as Setting<unknown>)).toEqual(expected);
+  });
+
+  it('leaves a wrong kind under a calculator\'s own input to the page\'s crash guard', async () => {
+    await loadStore({ yearConvH: '1445', dateType: 'true' });
+    expect(() => AppState.get(converterInputs.dates[0]!.year[0])).toThrow(TypeError);
+    expect(() => AppState.get(converterInputs.dateType)).toThrow(TypeError);
+  });
+
+  it('repairs what is absent, of the wrong kind or out of its list, and nothing else', async () => {
+    const device = await loadStore({ dayConvH: '31', monthConvH: '"3"', dayConvM: '31' });
+    const [{ day, month }] = converterInputs.dates as [(typeof converterInputs.dates)[0]];
+    [day[0], day[1], month[0], month[1]].forEach((entry) => AppState.repair(entry));
+    await Promise.resolve();
+    expect(Object.fromEntries(device)).toEqual({ dayConvH: '1', monthConvH: '1', dayConvM: '31', monthConvM: '1' });
+  });
+
+  it('tells a subscriber of the keys it follows, and of a clearing', async () => {
+    await loadStore({});
+    const theme = vi.fn();
+    const every = vi.fn();
+    const stopTheme = AppState.subscribe([settings.theme], theme);
+    AppState.subscribe([], every);
+    AppState.set(settings.city, 'Cairo');
+    AppState.set(settings.theme, Brightness.dark);
+    stopTheme();
+    AppState.set(settings.theme, Brightness.light);
+    AppState.clear();
+    expect([theme.mock.calls.length, every.mock.calls.length]).toEqual([1, 4]);
+    expect(AppState.get(settings.city)).toBe('');
+  });
+});
