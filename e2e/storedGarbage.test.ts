@@ -98,8 +98,11 @@ test.describe('one spoilt key among the user\'s own values', () => {
       const flagged = (await stored(page, 'error')) === true;
       expect(flagged).toBe(crashTextShown);
       if (flagged) return;
+      // A spoilt coordinate makes the whole stored place unreadable: the default place is used and
+      // named, so its name is no longer the user's old one.
+      const followsThePlace = key === 'latitude' || key === 'longitude' ? ['city', 'country'] : [];
       for (const [name, value] of Object.entries(profile)) {
-        if (name !== key) expect.soft(await stored(page, name), name).toEqual(value);
+        if (name !== key && !followsThePlace.includes(name)) expect.soft(await stored(page, name), name).toEqual(value);
       }
     });
   });

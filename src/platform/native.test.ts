@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BackAction } from './backAction';
 
 // The phones' side of sharing, the store, the update check, the back button, the app's
 // record and the orientation lock, with the plugins faked: the device boundary.
@@ -72,22 +73,71 @@ describe('the store-version check on the phones', () => {
   });
 });
 
-describe('the back button and the app record on the phones', () => {
-  it('hands the back button to the screen\'s handler, none once it is cleared, and exits', async () => {
+describe('the back button on the phones', () => {
+  // The listener is added once, with the first use of the back action.
+  let back: BackAction;
+  let press: () => void;
+  let event: string;
+  beforeAll(() => {
     plugins.addListener.mockResolvedValue({ remove: async () => undefined });
-    const back = backAction();
-    const [event, listener] = plugins.addListener.mock.calls[0] as [string, () => void];
+    back = backAction();
+    [event, press] = plugins.addListener.mock.calls[0] as [string, () => void];
+  });
+  afterEach(() => back.setHandler(undefined));
+
+  it('hands the back button to the screen\'s handler, none once it is cleared, and exits', () => {
     expect(event).toBe('backButton');
     const handler = vi.fn();
     back.setHandler(handler);
-    listener();
+    press();
     back.setHandler(undefined);
-    listener();
+    press();
     expect(handler).toHaveBeenCalledOnce();
     back.exitApp();
     expect(plugins.exitApp).toHaveBeenCalledOnce();
   });
 
+  it('closes the top-most layer first and reaches the screen once none is open', () => {
+    const calls: string[] = [];
+    back.setHandler(() => calls.push('screen'));
+    const popMenu = back.push(() => calls.push('menu'));
+    const popDialog = back.push(() => calls.push('dialog'));
+    press();
+    popDialog();
+    press();
+    popMenu();
+    press();
+    expect(calls).toEqual(['dialog', 'menu', 'screen']);
+  });
+
+  it('takes off only the layer that closed, once, even out of order or pushed twice', () => {
+    const calls: string[] = [];
+    const menu = () => calls.push('menu');
+    const popFirst = back.push(menu);
+    const popUnder = back.push(() => calls.push('update offer'));
+    const popSecond = back.push(menu);
+    popUnder();
+    popUnder();
+    popSecond();
+    press();
+    popFirst();
+    press();
+    expect(calls).toEqual(['menu']);
+  });
+
+  it('keeps the open layers on top when a new screen sets its handler', () => {
+    const screen = vi.fn();
+    const layer = vi.fn();
+    const pop = back.push(layer);
+    back.setHandler(screen);
+    press();
+    pop();
+    expect(layer).toHaveBeenCalledOnce();
+    expect(screen).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app record on the phones', () => {
   it('takes the name and version from the installed app', async () => {
     plugins.getInfo.mockResolvedValue({ name: 'Calendar', version: '2.3.4', build: '17', id: 'com.example.app' });
     expect(await packageInfo()).toEqual({ appName: 'Calendar', version: '2.3.4' });

@@ -65,7 +65,8 @@ describe('AppState', () => {
       country: 'United Kingdom',
       showInst: false,
     });
-    expect([AppState.get(converterInputs.dateType), AppState.get(converterInputs.dates[0]!.day[1]), AppState.get(converterInputs.dates[0]!.year[0])]).toEqual([
+    const [converterDate] = converterInputs.dates as [(typeof converterInputs.dates)[0]];
+    expect([AppState.get(converterInputs.dateType), AppState.get(converterDate.day[1]), AppState.get(converterDate.year[0])]).toEqual([
       DateType.miladiDate,
       31,
       '1445',
@@ -112,7 +113,8 @@ describe('AppState', () => {
 
   it('leaves a wrong kind under a calculator\'s own input to the page\'s crash guard', async () => {
     await loadStore({ yearConvH: '1445', dateType: 'true' });
-    expect(() => AppState.get(converterInputs.dates[0]!.year[0])).toThrow(TypeError);
+    const [converterDate] = converterInputs.dates as [(typeof converterInputs.dates)[0]];
+    expect(() => AppState.get(converterDate.year[0])).toThrow(TypeError);
     expect(() => AppState.get(converterInputs.dateType)).toThrow(TypeError);
   });
 

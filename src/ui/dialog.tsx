@@ -1,9 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { backAction } from '../platform/backAction';
 
 interface ModalDialogProps {
   title: string;
-  /** Escape or a tap beside the dialog. */
+  /** Escape, a tap beside the dialog or the system back action. */
   onDismiss: () => void;
   extraClass?: string;
   children: ComponentChildren;
@@ -13,6 +14,10 @@ interface ModalDialogProps {
 export function ModalDialog({ title, onDismiss, extraClass, children }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+  // Taken as the dialog is drawn, so that a back action right after it opens closes it.
+  useLayoutEffect(() => backAction().push(() => dismiss.current()), []);
   useEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
@@ -42,7 +47,7 @@ interface ConfirmDialogProps {
   content: string;
   confirmText: string;
   cancelText: string;
-  /** True for the confirm button; false for the other one, Escape or a tap beside the dialog. */
+  /** True for the confirm button; false for the other one, Escape, a tap beside the dialog or back. */
   onClose: (confirmed: boolean) => void;
 }
 

@@ -4,7 +4,7 @@ import { backAction } from '../platform/backAction';
 import { MainTextsManager } from '../services/textManager';
 import { ConfirmDialog } from './dialog';
 
-/** A top-level screen's answer to the system back action: asks before it leaves the app. */
+/** A top-level screen's answer to the system back action once no menu or dialog lies above it: it asks before the app is left. */
 export function useExitOnBack(lang: Lang) {
   const [asking, setAsking] = useState(false);
   // Set as the screen is drawn, so that a back action right after a screen change finds it.

@@ -1,6 +1,7 @@
 import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
+import { backAction } from '../platform/backAction';
 import { log } from '../platform/log';
 import { sharing } from '../platform/share';
 import { storePages } from '../platform/store';
@@ -26,6 +27,9 @@ export function Drawers({ lang, onClose }: DrawersProps) {
   const { addContainer } = useMainPage();
   const [notice, setNotice] = useState('');
   const panel = useRef<HTMLElement>(null);
+
+  // Back closes the open menu before it reaches the screen.
+  useLayoutEffect(() => backAction().push(onClose), []);
 
   // Focus stays in the open menu, as in a dialog, and goes back to the menu button when it closes.
   // Set up with the menu's first frame, so that a key pressed at once finds it.

@@ -38,6 +38,19 @@ export class HomePage extends Component {
   }
 }
 
+/** This long without a scroll event, the strip has come to rest: all that the web views without `scrollend` tell. */
+const scrollSettleTime = 150;
+
+/** The page the strip rests on, or none while it stands between two. */
+function restingPage(view: HTMLElement | null): number | undefined {
+  if (!view || view.clientWidth === 0) return undefined;
+  const position = -view.scrollLeft / view.clientWidth;
+  const index = Math.round(position);
+  // A snapped strip may stand a pixel off, where the page's width is not a whole number of pixels.
+  if (Math.abs(position - index) > 0.02) return undefined;
+  return Math.min(pageCount - 1, Math.max(0, index));
+}
+
 const isField = (element: Element | null) => element?.closest('input, select, textarea, [contenteditable="true"]') != null;
 
 /** The four pages, in index order. */
@@ -53,6 +66,7 @@ function _HomePageState() {
   const shownIndex = useRef(0);
   const lastUpdateCheck = useRef<GregorianDate | undefined>(undefined);
   const pageView = useRef<HTMLElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const adsManager = useRef(new AdsManager(true)).current;
   const [, setBannerChecks] = useState(0);
@@ -133,15 +147,21 @@ function _HomePageState() {
     void _onPageChanged(index);
   };
 
-  const onScrollEnd = () => {
-    const view = pageView.current;
-    if (!view || view.clientWidth === 0) return;
-    const index = Math.min(pageCount - 1, Math.max(0, Math.round(-view.scrollLeft / view.clientWidth)));
-    if (index !== shownIndex.current) {
-      shownIndex.current = index;
-      void _onPageChanged(index);
-    }
+  // Both `scrollend`, where the web view has it, and a pause in the scroll events end here;
+  // the second one finds the page already shown.
+  const onScrollSettled = () => {
+    clearTimeout(settleTimer.current);
+    const index = restingPage(pageView.current);
+    if (index === undefined || index === shownIndex.current) return;
+    shownIndex.current = index;
+    void _onPageChanged(index);
   };
+
+  const onScroll = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(onScrollSettled, scrollSettleTime);
+  };
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const closeKeyboard = (event: PointerEvent) => {
     const focused = document.activeElement;
@@ -185,7 +205,7 @@ function _HomePageState() {
   );
   return (
     <TopScreen title={MainTextsManager.getViewTitle(lang, pageIndex)} leading="menu" bottom={bottom} onPointerDown={closeKeyboard} overlays={updateDialog}>
-      <main class="page-view" ref={pageView} onScrollEnd={onScrollEnd}>
+      <main class="page-view" ref={pageView} onScroll={onScroll} onScrollEnd={onScrollSettled}>
         {pages.map((page, index) => (
           <section
             key={index}
