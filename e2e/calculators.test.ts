@@ -166,8 +166,8 @@ test.describe('converter', () => {
 });
 
 test.describe('crash guard', () => {
-  test('"error" = true empties the store at the next start; the pages show their defaults', async ({ page }) => {
-    await openApp(page, { error: true, lang: 'En', theme: 'dark', dateType: 'miladiDate', yearConvM: '1990', dayConvM: 5, yearBDH: 1400 });
+  test('a failure in the run after the inputs were cleared empties the store at the next start; the pages show their defaults', async ({ page }) => {
+    await openApp(page, { error: true, errorCleared: true, lang: 'En', theme: 'dark', dateType: 'miladiDate', yearConvM: '1990', dayConvM: 5, yearBDH: 1400 });
     await expect.poll(() => stored(page, 'error')).toBeUndefined();
     for (const key of ['lang', 'theme', 'dateType', 'yearConvM']) expect(await stored(page, key)).toBeUndefined();
     // The calendar page, first to start, cleared the store; the calculator pages then wrote their repaired keys again.

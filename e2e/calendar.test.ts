@@ -102,8 +102,8 @@ test.describe('calendar table', () => {
     await expect(calendar(page).locator('[data-date="2024-06-30"]')).toHaveAttribute('data-kind', 'outsideWeekend');
   });
 
-  test('"error" = true empties the store and the calendar shows the defaults', async ({ page }) => {
-    await openApp(page, { error: true, startingDay: 'Monday', weekend1: 1, weekend2: 2, lang: 'En' }, '2024-07-15T10:00:00+03:00');
+  test('"error" = true after a first recovery empties the store and the calendar shows the defaults', async ({ page }) => {
+    await openApp(page, { error: true, errorCleared: true, startingDay: 'Monday', weekend1: 1, weekend2: 2, lang: 'En' }, '2024-07-15T10:00:00+03:00');
     await expect.poll(() => stored(page, 'startingDay')).toBeUndefined();
     expect(await stored(page, 'error')).toBeUndefined();
     await expect(calendar(page).locator('.month-calendar__weekday').first()).toHaveText(/^Sun|الأحد/);

@@ -3,7 +3,7 @@ import { openApp, stored } from './app';
 
 /** Every key the app keeps, and values of the wrong kind for it. */
 const keys = [
-  'lang', 'theme', 'startingDay', 'weekend1', 'weekend2', 'lastCheckingUpdate', 'index', 'error',
+  'lang', 'theme', 'startingDay', 'weekend1', 'weekend2', 'lastCheckingUpdate', 'index', 'error', 'errorCleared',
   'dateType', 'dayConvH', 'monthConvH', 'dayConvM', 'monthConvM', 'yearConvH', 'yearConvM',
   'dateTypeBD', 'dayBDH', 'monthBDH', 'yearBDH', 'dayBDM', 'monthBDM', 'yearBDM',
   'dateTypeDiff', 'dayDivH1', 'monthDivH1', 'dayDivH2', 'monthDivH2', 'dayDivM1', 'monthDivM1', 'dayDivM2', 'monthDivM2',
@@ -93,8 +93,9 @@ test.describe('one spoilt key among the user\'s own values', () => {
       await expect(page.locator('.qibla-screen')).toBeVisible();
       expect(errors).toEqual([]);
 
-      // A page that could not read its own input shows the crash text and flags it, which
-      // empties the store at the next start by design; otherwise every other value stays.
+      // A page that could not read its own input shows the crash text and flags it, which clears
+      // the calculators' inputs at the next start (the crash guard's own tests follow it further);
+      // otherwise every other value stays.
       const flagged = (await stored(page, 'error')) === true;
       expect(flagged).toBe(crashTextShown);
       if (flagged) return;

@@ -14,3 +14,49 @@ export function today(): CivilToday {
 export function now(): Date {
   return new Date();
 }
+
+export const sameDay = (a: CivilToday, b: CivilToday): boolean => a.year === b.year && a.month === b.month && a.day === b.day;
+
+function untilNextMidnight(): number {
+  const moment = new Date();
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1).getTime() - moment.getTime();
+}
+
+/**
+ * Calls the listener with the new day and the one before whenever the device's date changes
+ * while the app lives: at local midnight, and when the app is shown again after a time in the
+ * background (where timers are held back, and the device's clock or time zone may have been
+ * changed). `since` is the day the caller shows; if it has ended already, the listener is
+ * called at once. Returns the stop.
+ */
+export function onNewDay(listener: (day: CivilToday, previous: CivilToday) => void, since: CivilToday): () => void {
+  let current = since;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    const day = today();
+    if (sameDay(day, current)) return;
+    const previous = current;
+    current = day;
+    listener(day, previous);
+  };
+  // A timer that fires a little early finds the same day and is armed again for the rest.
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      check();
+      arm();
+    }, untilNextMidnight());
+  };
+  const onVisibilityChange = () => {
+    if (document.visibilityState !== 'visible') return;
+    check();
+    arm();
+  };
+  arm();
+  document.addEventListener('visibilitychange', onVisibilityChange);
+  check();
+  return () => {
+    clearTimeout(timer);
+    document.removeEventListener('visibilitychange', onVisibilityChange);
+  };
+}

@@ -55,6 +55,7 @@ describe('AppState', () => {
       lastCheckingUpdate: GregorianDate.of(2021, 3, 7),
       index: 2,
       error: false,
+      errorCleared: false,
       method: 'Muslim_World_League',
       madhab: 'hanafi',
       locationMethod: 'Manual',

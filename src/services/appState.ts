@@ -136,6 +136,8 @@ export const settings = {
   ),
   index: setting('index', 'integer', (stored: number | undefined) => stored ?? 0, (index: number) => index),
   error: flag('error', false),
+  /** The crash guard's mark that the run after a failure began with the calculators' inputs cleared. */
+  errorCleared: flag('errorCleared', false),
   /** The English name of the method; prayerTimesManager reads any unknown name as Umm al-Qura. */
   method: plainText('Method', 'Umm_Al_Qura'),
   madhab: plainText('Madhab', "Shafi'i"),
@@ -207,6 +209,14 @@ export const ageInputs = (hijriYears: readonly number[], miladiYears: readonly n
   ],
 });
 
+const inputsOf = ({ dateType, dates }: CalculatorInputs<string> | CalculatorInputs<number>): Setting<unknown>[] => [
+  dateType,
+  ...dates.flatMap(({ day, month, year }) => [...day, ...month, ...year]),
+];
+
+/** Every key of the calculators' remembered inputs; the age page's keys do not depend on its year lists. */
+export const calculatorSettings: readonly Setting<unknown>[] = [converterInputs, differenceInputs, ageInputs([], [])].flatMap(inputsOf);
+
 const kindOf = (value: StoredValue): StoredKind => (typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean');
 
 type Listener = () => void;
@@ -270,7 +280,7 @@ export const AppState = {
 
   clear(): void {
     store?.clear();
-    for (const key of listeners.keys()) notify(key);
+    new Set([...listeners.values()].flatMap((set) => [...set])).forEach((listener) => listener());
   },
 
   /** Calls the listener after each change of one of the settings (of any, when none are given); returns the stop. */

@@ -2,7 +2,6 @@ import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { civilDayNumber, Era, GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { today as deviceToday } from '../platform/clock';
 import { log } from '../platform/log';
 import { deviceHeightInPixels } from '../platform/display';
 import { AppState } from '../services/appState';
@@ -12,6 +11,7 @@ import { CalendarManager, dateText } from '../services/viewsManagers';
 import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
 import { useMainPage } from '../ui/useMainPage';
+import { useToday } from '../ui/useToday';
 import { _findIfCrushed, guardedPage, setError } from './pageGuard';
 
 const blueAccent = '#448AFF';
@@ -35,11 +35,6 @@ const weekStartNumbers: Record<WeekStartDay, number> = {
   [WeekStartDay.friday]: 5,
   [WeekStartDay.saturday]: 6,
   [WeekStartDay.sunday]: 7,
-};
-
-const todayDayNumber = () => {
-  const { year, month, day } = deviceToday();
-  return civilDayNumber(Era.afterMiladi, year, month, day);
 };
 
 const hijriOf = (cell: CalendarCell): HijriDate | undefined => {
@@ -88,15 +83,11 @@ export class CalendarTableView extends guardedPage(_CalendarTableViewState) {}
 
 function _CalendarTableViewState() {
   const { lang, startingDay, weekend } = useMainPage();
-  const [{ todayGregorian, todayHijri, calendarFormat }] = useState(() => {
-    const { year, month, day } = deviceToday();
-    const gregorian = GregorianDate.of(year, month, day);
-    return {
-      todayGregorian: gregorian,
-      todayHijri: HijriGregorianConverter.getHijriDateOf(gregorian),
-      calendarFormat: deviceHeightInPixels() > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks,
-    };
-  });
+  const { year, month, day } = useToday();
+  const [calendarFormat] = useState(() => (deviceHeightInPixels() > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks));
+  const todayGregorian = GregorianDate.of(year, month, day);
+  const todayHijri = HijriGregorianConverter.getHijriDateOf(todayGregorian);
+  const todayNumber = civilDayNumber(Era.afterMiladi, year, month, day);
 
   useEffect(() => {
     void AppState.load().then(() => {
@@ -126,11 +117,11 @@ function _CalendarTableViewState() {
         firstDayOfWeek={weekStartNumbers[startingDay]}
         weekendDays={weekend}
         initialFormat={calendarFormat}
-        today={todayDayNumber()}
+        today={todayNumber}
         title={(focused) => CalendarManager.titleOf(lang, civilDayOf(focused))}
         cell={(c) => {
           if (c.kind !== 'selected') return _dayBuilderContainer(c, ...cellColours[c.kind]);
-          const background = c.dayNumber === todayDayNumber() ? '#CDDC39' : '#FFFF00';
+          const background = c.dayNumber === todayNumber ? '#CDDC39' : '#FFFF00';
           return _dayBuilderContainer(c, background, green, blueAccent);
         }}
         dayName={(c) => dayName(lang, c)}

@@ -1,20 +1,35 @@
 import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import { log } from '../platform/log';
-import { AppState, settings } from '../services/appState';
+import { AppState, calculatorSettings, settings } from '../services/appState';
 import { MainPageManager } from '../services/mainPageManager';
 import { CrashGuard } from '../ui/crashGuard';
 
-/** The crash flag: stored by any failure of a page; it clears the whole store at the next start. */
+/** The crash flag: stored by any failure of a page, for the crash check of the next page start. */
 export async function setError(): Promise<void> {
   await AppState.load();
   AppState.set(settings.error, true);
 }
 
-/** The crash check of a page start: after a failure everything stored goes, the flag included. */
+/** The pages of the home page start together: the first of their checks is the app's start. */
+let appStarted = false;
+
+/**
+ * The crash check of a page start. A failure costs the calculators' remembered inputs first,
+ * among them the only values a page reads strictly; only when the run after that fails too
+ * does everything stored go. A start after a run without failure ends the recovery.
+ */
 export function _findIfCrushed(): void {
-  if (AppState.get(settings.error)) {
-    log('the last run failed: the store is cleared');
+  const appStart = !appStarted;
+  appStarted = true;
+  if (!AppState.get(settings.error)) {
+    if (appStart) AppState.remove(settings.errorCleared);
+  } else if (AppState.get(settings.errorCleared)) {
+    log('the run after clearing the inputs failed too: the store is cleared');
     AppState.clear();
+  } else {
+    log("the last run failed: the calculators' inputs are cleared");
+    [...calculatorSettings, settings.error].forEach((entry) => AppState.remove(entry));
+    AppState.set(settings.errorCleared, true);
   }
 }
 

@@ -2,12 +2,12 @@ import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { civilDayNumber, dayOfWeekOfDayNumber, Era, GregorianDate, HijriDate, HijriGregorianConverter, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { today } from '../platform/clock';
+import { onNewDay, sameDay, today } from '../platform/clock';
 import type { Address } from '../platform/geocoder';
 import { log } from '../platform/log';
 import { AnimationManager } from '../services/animationManager';
 import { AppState, defaultPlace, settings } from '../services/appState';
-import { PlaceService, storedPlace, type Located } from '../services/placeService';
+import { PlaceService, readStoredPlace, storedPlace, type Located } from '../services/placeService';
 import { prayerNames, prayerTimesOn, type CivilDate, type DayTimes, type Place } from '../services/prayerCalculator';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
 import { PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
@@ -66,6 +66,10 @@ function _PrayerTimeViewState() {
   const [selected, setSelected] = useState(() => selectedDayOf(today()));
   const selectedNow = useRef(selected);
   selectedNow.current = selected;
+  const select = (day: SelectedDay) => {
+    selectedNow.current = day;
+    setSelected(day);
+  };
   const [view, setView] = useState<ViewState>(() => ({
     loading: false,
     errorMessage: '',
@@ -134,7 +138,8 @@ function _PrayerTimeViewState() {
     void (async () => {
       await _loadData();
       if (!mounted.current) return;
-      if (AppState.get(settings.refreshPlace)) {
+      // A stored name belongs to a stored place: without a readable one, the place is determined again.
+      if (AppState.get(settings.refreshPlace) || !readStoredPlace()) {
         await locate();
       } else {
         update({ loading: false, errorMessage: '', dayTimes: timesFor(selectedNow.current.date) });
@@ -157,15 +162,24 @@ function _PrayerTimeViewState() {
     return () => clearTimeout(timer);
   }, [loadings]);
 
+  // While the screen shows today, it moves on to the new day with the place it has; a picked day stays.
+  useEffect(
+    () =>
+      onNewDay((day, previous) => {
+        if (!sameDay(selectedNow.current.date, previous)) return;
+        select(selectedDayOf(day));
+        update({ dayTimes: timesFor(day) });
+      }, selected.date),
+    [],
+  );
+
   /** A picked day determines the place again; the header then names the place whose times it shows. */
   const showDay = async (date: CivilDate, hijri?: HijriDate) => {
     await _getLocation(date);
     if (!mounted.current) return;
     const day = selectedDayOf(date);
     if (hijri) hijri.dayOfWeekValue = day.miladi.dayOfWeekValue;
-    const shown = { ...day, hijri: hijri ?? day.hijri };
-    selectedNow.current = shown;
-    setSelected(shown);
+    select({ ...day, hijri: hijri ?? day.hijri });
     _updateLocation();
   };
 

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { memoryBackend } from '../platform/memoryBackend';
+
+/** A user's own values, as the device keeps them: the settings, the place, the home page's marks. */
+const kept = {
+  lang: '"ع"', theme: '"dark"', startingDay: '"Monday"', weekend1: '5', weekend2: '6',
+  Method: '"Muslim_World_League"', Madhab: '"hanafi"', locationMethod: '"manual"', latitude: '"51.5072"', longitude: '"-0.1276"',
+  ft: '"false"', city: '"London"', country: '"United Kingdom"', showInst: 'false', firstTime: 'false', lastCheckingUpdate: '"19/12/2026"', index: '2',
+};
+
+/** Every remembered input of the three calculators, the converter's year of the wrong kind. */
+const inputs = {
+  dateType: '"miladiDate"', dayConvH: '2', monthConvH: '9', dayConvM: '5', monthConvM: '3', yearConvH: '1445', yearConvM: '"2001"',
+  dateTypeBD: '"miladiDate"', dayBDH: '3', monthBDH: '4', yearBDH: '1410', dayBDM: '7', monthBDM: '8', yearBDM: '1990',
+  dateTypeDiff: '"miladiDate"', dayDivH1: '4', monthDivH1: '5', dayDivH2: '6', monthDivH2: '7', dayDivM1: '8', monthDivM1: '9', dayDivM2: '10', monthDivM2: '11',
+  yearDivH1: '"1400"', yearDivH2: '"1445"', yearDivM1: '"1980"', yearDivM2: '"2024"',
+};
+
+/**
+ * One run of the app over the device's store: fresh modules, as after a reload, and the crash
+ * checks of the home page's pages, which start together.
+ */
+async function run(backend: ReturnType<typeof memoryBackend>['backend']) {
+  vi.resetModules();
+  const { setPreferencesBackend } = await import('../platform/preferences');
+  setPreferencesBackend(backend);
+  const { AppState, settings } = await import('../services/appState');
+  const { _findIfCrushed } = await import('./pageGuard');
+  await AppState.load();
+  _findIfCrushed();
+  _findIfCrushed();
+  return { fail: () => AppState.set(settings.error, true), pageStart: _findIfCrushed };
+}
+
+describe('the crash check of a start', () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+  it('after a failed run clears only the calculators\' inputs and marks it', async () => {
+    const { device, backend } = memoryBackend({ ...kept, ...inputs, error: 'true', someoneElses: '"kept"' });
+    await run(backend);
+    expect(Object.fromEntries(device)).toEqual({ ...kept, someoneElses: '"kept"', errorCleared: 'true' });
+  });
+
+  it('clears everything when the run after that fails too, at the next start or the next page start', async () => {
+    const { device, backend } = memoryBackend({ ...kept, ...inputs, error: 'true', errorCleared: 'true' });
+    await run(backend);
+    expect(device.size).toBe(0);
+
+    device.set('error', 'true');
+    const { fail, pageStart } = await run(backend);
+    expect(device.get('errorCleared')).toBe('true');
+    fail();
+    pageStart();
+    expect(device.size).toBe(0);
+  });
+
+  it('ends the recovery at a start without a failure, and keeps the rest', async () => {
+    const { device, backend } = memoryBackend({ ...kept, ...inputs, errorCleared: 'true' });
+    await run(backend);
+    expect(Object.fromEntries(device)).toEqual({ ...kept, ...inputs });
+  });
+
+  it('reads a spoilt mark as absent: a failure then costs the inputs only', async () => {
+    const { device, backend } = memoryBackend({ ...kept, ...inputs, error: 'true', errorCleared: '"true"' });
+    await run(backend);
+    expect(Object.fromEntries(device)).toEqual({ ...kept, errorCleared: 'true' });
+  });
+});
