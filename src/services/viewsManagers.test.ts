@@ -95,6 +95,14 @@ describe('CalendarManager', () => {
     expect(title(lang, year, month)).toBe(expected);
   });
 
+  it.each([
+    ['July 622 across the Hijra', Lang.En, 622, 7, 'July 622\nDu-alHijjah, al-Muharram 1 BH, 1'],
+    ['the same in Arabic', Lang.Ar, 622, 7, 'تموز (يوليو) 622\nذو الحجة، المحرم 1 قبل الهجرة، 1'],
+    ['January of year 1, before the Hijra', Lang.En, 1, 1, 'January 1\nJumada-alUla, Jumada-alAkhirah 641 BH'],
+  ])('marks the years before the Hijra: %s', (_, lang, year, month, expected) => {
+    expect(CalendarManager.titleOf(lang, { year, month, day: 1 })).toBe(expected);
+  });
+
   it('titles January 3000, whose last days have no Hijri date, by its first day', () => {
     expect(CalendarManager.titleOf(Lang.En, { year: 3000, month: 1, day: 1 })).toBe('January 3000\nJumada-alAkhirah 2451');
     expect(CalendarManager.titleOf(Lang.En, { year: 2024, month: 7, day: 20 })).toBe(title(Lang.En, 2024, 7));
