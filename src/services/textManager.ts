@@ -79,6 +79,7 @@ export class ViewsTextsManager {
     return textOf(lang, 'Error: Please make sure to enter a valid date', 'خطأ: الرجاء التأكد من إدخال تاريخ صحيح');
   }
 
+  static spanUnknown = (lang: Lang) => textOf(lang, 'Cannot be counted for these dates', 'لا يمكن حسابه لهذين التاريخين');
   static day = (lang: Lang) => textOf(lang, 'Day', 'اليوم');
   static month = (lang: Lang) => textOf(lang, 'Month', 'الشهر');
   static year = (lang: Lang) => textOf(lang, 'Year', 'السنة');
@@ -186,6 +187,7 @@ export class QiblaTextsManager {
   /** The bearing in whole degrees clockwise from true north. */
   static bearing = (lang: Lang, degrees: number) =>
     textOf(lang, `Qibla: ${Math.round(degrees) % 360}° from true north`, `القبلة: ${Math.round(degrees) % 360}° من الشمال الحقيقي`);
+  static facing = (lang: Lang) => textOf(lang, 'Facing the Qibla', 'أنت باتجاه القبلة');
 }
 
 /** Texts of the settings screen. */
@@ -232,6 +234,10 @@ export class DrawerTextsManager {
   static about = (lang: Lang) => textOf(lang, 'about', 'عن التطبيق');
   static adFree = (lang: Lang) => textOf(lang, 'Download app version without ads', 'حمِّل نسخة من البرنامج بدون إعلانات');
   static copied = (lang: Lang) => textOf(lang, 'The text is copied: paste it where you want to share it.', 'نُسخ النص: الصقه حيث تريد مشاركته.');
+  static copyByHandTitle = (lang: Lang) => textOf(lang, 'Copy the text', 'انسخ النص');
+  static copyByHand = (lang: Lang) =>
+    textOf(lang, 'This device lets the app neither share nor copy: select the text and copy it yourself.', 'لا يسمح هذا الجهاز للتطبيق بالمشاركة ولا بالنسخ: حدّد النص وانسخه بنفسك.');
+  static close = (lang: Lang) => textOf(lang, 'Close', 'إغلاق');
 
   /** The message of the interface language, a line break, and the app's page in the Android store. */
   static getShareState(lang: Lang): string {

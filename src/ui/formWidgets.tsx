@@ -137,11 +137,17 @@ export const dateTableRow = guarded('dateTableRow', (shade: number, lang: Lang, 
   resultRow(label, dateText(lang, date), color, shade),
 );
 
-export const diffTableRow = guarded(
-  'diffTableRow',
-  <D extends GregorianDate | HijriDate>(shade: number, lang: Lang, label: string, color: RowColor, first: D, second: D, unit: DifferenceType) =>
-    resultRow(label, (first as GregorianDate).difference(second as GregorianDate, lang, unit), color, shade),
-);
+/** A span the calendar cannot count keeps its row, saying so, so that no row of a result vanishes. */
+export function diffTableRow<D extends GregorianDate | HijriDate>(shade: number, lang: Lang, label: string, color: RowColor, first: D, second: D, unit: DifferenceType): VNode {
+  let span: string;
+  try {
+    span = (first as GregorianDate).difference(second as GregorianDate, lang, unit);
+  } catch (error) {
+    log('diffTableRow failed', error);
+    span = ViewsTextsManager.spanUnknown(lang);
+  }
+  return resultRow(label, span, color, shade);
+}
 
 function errorMessage(show: boolean, lang: Lang): VNode {
   return <p class="error-text">{show ? ViewsTextsManager.invalidDate(lang) : ''}</p>;
