@@ -1,11 +1,28 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { log } from './log';
 
-/** How a text was shared: through the system's share sheet, or copied where there is none. */
-export type Shared = 'shared' | 'copied';
+/**
+ * How a text was shared: through the system's share sheet, copied where there is none, or
+ * neither, where the clipboard was refused too and the user must copy it by hand.
+ */
+export type Shared = 'shared' | 'copied' | 'refused';
 
 export interface Sharing {
+  /** Rejects where the user dismissed the share sheet, or where the phone's own sheet failed. */
   shareText(text: string): Promise<Shared>;
+}
+
+const dismissed = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+
+async function copy(text: string): Promise<Shared> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  } catch (error) {
+    log('the clipboard refused the text', error);
+    return 'refused';
+  }
 }
 
 /**
@@ -19,11 +36,15 @@ const systemSharing: Sharing = {
       return 'shared';
     }
     if (typeof navigator.share === 'function' && navigator.canShare?.({ text }) !== false) {
-      await navigator.share({ text });
-      return 'shared';
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (error) {
+        if (dismissed(error)) throw error;
+        log('the share sheet failed; the text goes to the clipboard', error);
+      }
     }
-    await navigator.clipboard.writeText(text);
-    return 'copied';
+    return copy(text);
   },
 };
 

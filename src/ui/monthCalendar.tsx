@@ -1,9 +1,9 @@
-import type { VNode } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { RefObject, VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { dayOfWeekOfDayNumber } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';
-import { weekdayName } from './weekdayNames';
+import { weekdayName, type WeekdayWidth } from './weekdayNames';
 import {
   calendarPage,
   isoDate,
@@ -22,7 +22,7 @@ interface MonthCalendarProps {
   firstDayOfWeek: number;
   weekendDays: readonly number[];
   initialFormat: CalendarViewFormat;
-  /** Today's day number, by the device clock. */
+  /** Today's day number, by the device clock; the selection and the page on today follow it to a new day. */
   today: number;
   /** The title for the focused day of the page, lines separated by "\n". */
   title: (focused: number) => string;
@@ -37,6 +37,30 @@ interface MonthCalendarProps {
 /** The shortest move that counts as a swipe, in CSS pixels. */
 const swipeDistance = 40;
 
+/** The room a weekday's name leaves in its column, in CSS pixels, so that two names never touch. */
+const weekdayNameRoom = 4;
+
+/**
+ * The short weekday names while the widest of them fits a column, the narrow ones where it does
+ * not (Arabic on a small phone). The ruler holds the short names out of sight, measured whatever
+ * the row shows, so the row goes back to them as it widens or a font arrives.
+ */
+function useWeekdayWidth(row: RefObject<HTMLElement>, ruler: RefObject<HTMLElement>): WeekdayWidth {
+  const [width, setWidth] = useState<WeekdayWidth>('short');
+  useLayoutEffect(() => {
+    const [rowElement, rulerElement] = [row.current, ruler.current];
+    if (!rowElement || !rulerElement) return;
+    const observer = new ResizeObserver(() => {
+      const column = rowElement.clientWidth / 7;
+      setWidth(rulerElement.offsetWidth + weekdayNameRoom <= column ? 'short' : 'narrow');
+    });
+    observer.observe(rowElement);
+    observer.observe(rulerElement);
+    return () => observer.disconnect();
+  }, []);
+  return width;
+}
+
 /** A month, two-week or one-week calendar: swipe sideways or use the chevrons to turn, up and down to change the view. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { locale, firstDayOfWeek, weekendDays, today, title, cell, dayName, previousLabel, nextLabel } = props;
@@ -45,6 +69,16 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [selected, setSelected] = useState(today);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const lang = locale.startsWith('ar') ? Lang.Ar : Lang.En;
+
+  // A day the user moved to stays; what was still on today moves on with it.
+  const shownToday = useRef(today);
+  useEffect(() => {
+    const previous = shownToday.current;
+    shownToday.current = today;
+    const follow = (day: number) => (day === previous ? today : day);
+    setSelected(follow);
+    setFocused(follow);
+  }, [today]);
 
   const turn = (step: 1 | -1) => {
     const next = turnPage(format, focused, step);
@@ -92,6 +126,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const cells = calendarPage({ format, focused, selected, today, firstDayOfWeek, weekendDays });
   const tabStop = (cells.find((c) => c.dayNumber === selected) ?? cells.find((c) => c.dayNumber === focused) ?? cells[0])?.dayNumber;
   const weekdays = visibleDays(format, focused, firstDayOfWeek).slice(0, 7).map(dayOfWeekOfDayNumber);
+  const weekdayRow = useRef<HTMLDivElement>(null);
+  const weekdayRuler = useRef<HTMLSpanElement>(null);
+  const weekdayWidth = useWeekdayWidth(weekdayRow, weekdayRuler);
   const [firstLine, secondLine] = title(focused).split('\n');
   return (
     <div class="month-calendar" data-format={format}>
@@ -126,12 +163,17 @@ export function MonthCalendar(props: MonthCalendarProps) {
           if (event.pointerType === 'mouse') endSwipe(event.clientX, event.clientY, event.currentTarget);
         }}
       >
-        <div class="month-calendar__weekdays" aria-hidden="true">
+        <div class="month-calendar__weekdays" aria-hidden="true" ref={weekdayRow}>
           {weekdays.map((weekday) => (
             <span key={weekday} class={weekendDays.includes(weekday) ? 'month-calendar__weekday month-calendar__weekday--weekend' : 'month-calendar__weekday'}>
-              {weekdayName(lang, 'short', weekday)}
+              {weekdayName(lang, weekdayWidth, weekday)}
             </span>
           ))}
+          <span class="month-calendar__weekday-ruler" ref={weekdayRuler}>
+            {weekdays.map((weekday) => (
+              <span key={weekday}>{weekdayName(lang, 'short', weekday)}</span>
+            ))}
+          </span>
         </div>
         <div class="month-calendar__grid" ref={grid} onKeyDown={onKeyDown}>
           {/* Keyed by position: turning a page updates the same 42 buttons instead of building new ones. */}

@@ -270,20 +270,37 @@ interface CalculatorLayoutProps {
   result: ComponentChildren;
 }
 
-/** Calendar choice, inputs, the calculate button and the result area; the crash text once the page failed. */
+/**
+ * Calendar choice, inputs, the calculate button and the result area; the crash text once the
+ * page failed. The inputs are a form, so that Enter in a year field presses the button. On a
+ * small phone the result lies below the fold: each press brings it into view.
+ */
 export function CalculatorLayout({ lang, failed, choice, inputs, buttonCaption, onPress, result }: CalculatorLayoutProps) {
+  const resultArea = useRef<HTMLDivElement>(null);
+  const [presses, setPresses] = useState(0);
+  // The style sheet makes the scroll smooth, or instant where the phone asks for reduced motion.
+  useEffect(() => {
+    if (presses > 0) resultArea.current?.scrollIntoView({ block: 'nearest' });
+  }, [presses]);
   if (failed) return <CrashText lang={lang} />;
+  const submit = (event: SubmitEvent) => {
+    event.preventDefault();
+    onPress();
+    setPresses((count) => count + 1);
+  };
   return (
-    <div class="calculator">
+    <form class="calculator" onSubmit={submit}>
       {choice}
       <hr class="divider" />
       {inputs}
       <hr class="divider" />
-      <button type="button" class="calculate-button" onClick={onPress}>
+      <button type="submit" class="calculate-button">
         {buttonCaption}
       </button>
       <hr class="divider" />
-      <div class="result-area">{result}</div>
-    </div>
+      <div class="result-area" ref={resultArea}>
+        {result}
+      </div>
+    </form>
   );
 }

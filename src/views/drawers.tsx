@@ -3,12 +3,12 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { backAction } from '../platform/backAction';
 import { log } from '../platform/log';
-import { sharing } from '../platform/share';
 import { storePages } from '../platform/store';
 import { AppInfo } from '../services/appInfo';
 import { adFreeAndroidAppId } from '../services/config';
 import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
 import { DrawerTextsManager, MainTextsManager, PrayerTimeTextsManager } from '../services/textManager';
+import { useShareText } from '../ui/copyByHandDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { openScreen, openTopScreen } from './navigation';
@@ -25,7 +25,7 @@ interface DrawersProps {
 export function Drawers({ lang, onClose }: DrawersProps) {
   const [{ appOpacity }] = useState(() => ({ appOpacity: MainPageManager.appOpacity }));
   const { addContainer } = useMainPage();
-  const [notice, setNotice] = useState('');
+  const { share, notice, dialog: copyDialog } = useShareText(lang);
   const panel = useRef<HTMLElement>(null);
 
   // Back closes the open menu before it reaches the screen.
@@ -60,13 +60,6 @@ export function Drawers({ lang, onClose }: DrawersProps) {
   };
   const openStore = (androidId: string, iOSId: string) => () =>
     void storePages.open(androidId, iOSId, DrawerTextsManager.url).catch((error: unknown) => log('the store page did not open', error));
-  const share = async () => {
-    try {
-      if ((await sharing.shareText(DrawerTextsManager.getShareState(lang))) === 'copied') setNotice(DrawerTextsManager.copied(lang));
-    } catch (error) {
-      log('nothing was shared', error);
-    }
-  };
   const open = (name: 'settings' | 'about') => () => {
     onClose();
     void openScreen(name);
@@ -78,7 +71,7 @@ export function Drawers({ lang, onClose }: DrawersProps) {
     { icon: mdiCompassOutline, text: MainTextsManager.getQiblahDirectionViewTitle(lang), onTap: screen(3), dividerAfter: true },
     { icon: mdiCog, text: DrawerTextsManager.getSettingText(lang), onTap: open('settings') },
     { icon: mdiStar, text: DrawerTextsManager.like(lang), onTap: openStore(AppInfo.androidId, AppInfo.iOSId) },
-    { icon: mdiShareVariant, text: DrawerTextsManager.share(lang), onTap: () => void share() },
+    { icon: mdiShareVariant, text: DrawerTextsManager.share(lang), onTap: () => void share(DrawerTextsManager.getShareState(lang)) },
     { icon: mdiInformation, text: DrawerTextsManager.about(lang), onTap: open('about'), gapAfter: true },
     { icon: mdiDownload, text: DrawerTextsManager.adFree(lang), onTap: openStore(adFreeAndroidAppId, '') },
   ];
@@ -105,6 +98,7 @@ export function Drawers({ lang, onClose }: DrawersProps) {
             {notice}
           </p>
         )}
+        {copyDialog}
         {addContainer && <div class="app-frame__banner-room" />}
       </nav>
     </div>

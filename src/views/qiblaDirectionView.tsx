@@ -3,6 +3,7 @@ import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { compass } from '../platform/compass';
+import { haptics } from '../platform/haptics';
 import { log } from '../platform/log';
 import { AppState, settings } from '../services/appState';
 import { Brightness, MainPageManager } from '../services/mainPageManager';
@@ -16,6 +17,12 @@ import { ScreenBar, TopScreen } from './topScreen';
 
 /** How long the compass waits for a first heading before it says that none comes. */
 const headingWait = 3000;
+
+/** How near the Qibla, in degrees either side, the phone counts as facing it. */
+const facingTolerance = 3;
+
+/** Whether the needle, turned by this angle (any number of turns), points up at the Qibla mark. */
+const facesQibla = (angle: number) => Math.abs((((angle % 360) + 540) % 360) - 180) <= facingTolerance;
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}qiblah_assets/${name}`;
 
@@ -71,6 +78,12 @@ export function QiblahCompassWidget({ lang, place }: { lang: Lang; place: Place 
     };
   }, [waitingForPermission]);
 
+  const facing = angle !== undefined && facesQibla(angle);
+  // Once as the phone comes to face the Qibla, not on every heading while it does.
+  useEffect(() => {
+    if (facing) haptics.tick();
+  }, [facing]);
+
   const bearing = <p class="qibla-bearing">{QiblaTextsManager.bearing(lang, qiblaBearing(place.latitude, place.longitude))}</p>;
   if (failed) return <LocationErrorWidget lang={lang} message={QiblaTextsManager.unsupported(lang)} />;
   if (waitingForPermission) {
@@ -120,6 +133,10 @@ export function QiblahCompassWidget({ lang, place }: { lang: Lang; place: Place 
         <img class="qibla-dial__picture" src={asset('4.svg')} alt="" />
         <span class="qibla-dial__marker qibla-dial__tinted" data-testid="qibla-marker" style={{ maskImage: `url("${asset('3.svg')}")`, backgroundColor: tint }} />
       </div>
+      {bearing}
+      <p class="qibla-facing" role="status">
+        {facing ? QiblaTextsManager.facing(lang) : ''}
+      </p>
     </div>
   );
 }
