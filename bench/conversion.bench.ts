@@ -1,17 +1,50 @@
 /**
- * Conversion speed on random valid days of 1/1/1 to 1/1/3000: our converter against Intl's
- * umalqura formatting and against plain anchor stepping, measured in the same run.
- * Fails (exit 1) when a conversion takes over 1 µs or is not 10 times faster than Intl.
+ * Conversion speed on random valid days of 1/1/1 to 1/1/3000: our converter side by side
+ * with a loop that only reads precomputed answers from a typed array, and against Intl's
+ * umalqura formatting and plain anchor stepping, all in the same run. The reference loop and
+ * the two directions take turns round by round, so that a busy machine slows all three.
+ *
+ * The calendar core is measured as the app's build bundles it. tsx keeps the name of every
+ * class by redefining it, which leaves the constructors of the date subclasses in a state
+ * where V8 keeps abandoning the optimization of functions that build dates: under tsx the
+ * numbers would be those of tsx, not of the app.
+ *
+ * Fails (exit 1) when a conversion takes over 1 µs, is not 10 times faster than Intl or
+ * takes over 5 times the reference loop.
  */
-import { civilDateOfDayNumber, civilDayNumber } from '../src/hijriGregorian/civilDays';
-import { Era } from '../src/hijriGregorian/date';
-import { GregorianDate, HijriDate, HijriGregorianConverter } from '../src/hijriGregorian/index';
-import { steppedHijriDateOf, steppedMiladiDateOf } from './anchorStepping';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+import type * as Core from '../src/hijriGregorian/index';
+import type * as Stepping from './anchorStepping';
 
 const sampleCount = 20_000;
 const steppingSampleCount = 300;
+const warmUpRounds = 5;
 const rounds = 15;
+const maxTimesReference = 5;
 const unixEpochDayNumber = 2440588;
+
+/** The core and the stepping reference in one bundle, built in memory as the app's build builds them. */
+async function bundledAsInTheApp(): Promise<typeof Core & typeof Stepping> {
+  const entry = 'conversion-bench-entry';
+  const reexports = ['../src/hijriGregorian/index.ts', './anchorStepping.ts']
+    .map((path) => `export * from ${JSON.stringify(fileURLToPath(new URL(path, import.meta.url)))};`)
+    .join('\n');
+  const [bundle] = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    // Vite hands the entry over resolved against the project's root.
+    plugins: [{ name: entry, resolveId: (id) => (id.endsWith(entry) ? entry : undefined), load: (id) => (id === entry ? reexports : undefined) }],
+    build: { write: false, minify: false, lib: { entry, formats: ['es'], fileName: entry } },
+  })) as Rolldown.RolldownOutput[];
+  const [chunk] = (bundle as Rolldown.RolldownOutput).output;
+  return import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`);
+}
+
+const { civilDateOfDayNumber, civilDayNumber, Era, GregorianDate, HijriGregorianConverter, steppedHijriDateOf, steppedMiladiDateOf } =
+  await bundledAsInTheApp();
+type GregorianDate = Core.GregorianDate;
+type HijriDate = Core.HijriDate;
 
 function seededRandom(seed: number): () => number {
   return () => {
@@ -31,6 +64,8 @@ const gregorian = dayNumbers.map((n) => {
   return GregorianDate.of(year, month, day);
 });
 const hijri = gregorian.map((g) => HijriGregorianConverter.getHijriDateOf(g) as HijriDate);
+const sampleIndices = gregorian.map((_, i) => i);
+const precomputedAnswers = Int32Array.from(hijri, (h) => (h.year * 13 + h.monthValue) * 31 + h.dayOfMonth);
 const utcMidnights = dayNumbers.map((n) => (n - unixEpochDayNumber) * 86_400_000);
 const umalqura = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
   timeZone: 'UTC',
@@ -40,27 +75,50 @@ const umalqura = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
 });
 
 let sink = 0;
-/** Median over the rounds of the time per call, in microseconds. */
-function microsecondsPerCall<T>(items: readonly T[], call: (item: T) => unknown): number {
-  const perCall: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = process.hrtime.bigint();
-    for (const item of items) if (call(item) !== undefined) sink++;
-    perCall.push(Number(process.hrtime.bigint() - start) / 1000 / items.length);
-  }
-  perCall.sort((a, b) => a - b);
-  return perCall[Math.floor(rounds / 2)] as number;
+/**
+ * One pass over the items, in microseconds per call. The results are kept, so that the JIT
+ * must build them in full; every contender goes through this one call site, so that none
+ * of them is inlined into it.
+ */
+function microsecondsPerCallOnce<T>(items: readonly T[], call: (item: T) => unknown): number {
+  const kept: unknown[] = new Array(1024).fill(undefined);
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < items.length; i++) kept[i & 1023] = call(items[i] as T);
+  const elapsed = Number(process.hrtime.bigint() - start) / 1000 / items.length;
+  for (const result of kept) if (result !== undefined) sink++;
+  return elapsed;
 }
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+/** Median over the rounds of the time per call, after the warm-up rounds. */
+function microsecondsPerCall<T>(items: readonly T[], call: (item: T) => unknown): number {
+  for (let r = 0; r < warmUpRounds; r++) microsecondsPerCallOnce(items, call);
+  return median(Array.from({ length: rounds }, () => microsecondsPerCallOnce(items, call)));
+}
+
+const sideBySide = {
+  reference: { items: sampleIndices, call: (i: number) => precomputedAnswers[i] },
+  getHijriDateOf: { items: gregorian, call: (g: GregorianDate) => HijriGregorianConverter.getHijriDateOf(g) },
+  getMiladiDateOf: { items: hijri, call: (h: HijriDate) => HijriGregorianConverter.getMiladiDateOf(h) },
+};
+type Contender = keyof typeof sideBySide;
+const perRound: Record<Contender, number[]> = { reference: [], getHijriDateOf: [], getMiladiDateOf: [] };
+for (let r = 0; r < warmUpRounds + rounds; r++) {
+  for (const name of Object.keys(sideBySide) as Contender[]) {
+    const { items, call } = sideBySide[name] as { items: readonly unknown[]; call: (item: unknown) => unknown };
+    const perCall = microsecondsPerCallOnce(items, call);
+    if (r >= warmUpRounds) perRound[name].push(perCall);
+  }
+}
+/** The median over the rounds of a contender's time in that round's reference times. */
+const timesReference = (name: Contender) => median(perRound[name].map((perCall, r) => perCall / (perRound.reference[r] as number)));
 
 const mismatches = gregorian.slice(0, steppingSampleCount).filter((g, i) => {
   const h = hijri[i] as HijriDate;
   return !steppedHijriDateOf(g)?.equals(h) || (h.era === Era.afterHijrah && !steppedMiladiDateOf(h)?.equals(g));
 });
 
-const ours = {
-  getHijriDateOf: microsecondsPerCall(gregorian, (g) => HijriGregorianConverter.getHijriDateOf(g)),
-  getMiladiDateOf: microsecondsPerCall(hijri, (h) => HijriGregorianConverter.getMiladiDateOf(h)),
-};
 const intl = microsecondsPerCall(utcMidnights, (t) => umalqura.formatToParts(t));
 const stepping = {
   getHijriDateOf: microsecondsPerCall(gregorian.slice(0, steppingSampleCount), steppedHijriDateOf),
@@ -68,19 +126,24 @@ const stepping = {
 };
 
 const format = (us: number) => `${us < 10 ? us.toFixed(3) : us.toFixed(0)} µs`;
-console.log(`Conversion of ${sampleCount} random valid days of 1/1/1-1/1/3000 (median of ${rounds} rounds, per call)`);
+console.log(`Conversion of ${sampleCount} random valid days of 1/1/1-1/1/3000 (median of ${rounds} rounds after ${warmUpRounds} of warm-up, per call)`);
+console.log(`  typed-array reference loop    ${format(median(perRound.reference))}`);
 console.log(`  Intl umalqura formatToParts   ${format(intl)}`);
 let failed = mismatches.length > 0;
 for (const name of ['getHijriDateOf', 'getMiladiDateOf'] as const) {
-  const vsIntl = intl / ours[name];
-  const vsStepping = stepping[name] / ours[name];
-  const withinBudget = ours[name] <= 1 && vsIntl >= 10;
+  const ours = median(perRound[name]);
+  const vsReference = timesReference(name);
+  const vsIntl = intl / ours;
+  const vsStepping = stepping[name] / ours;
+  const withinBudget = ours <= 1 && vsIntl >= 10 && vsReference <= maxTimesReference;
   failed ||= !withinBudget;
   console.log(
-    `  ${name.padEnd(16)} ${format(ours[name])}  ${vsIntl.toFixed(1)}x faster than Intl, ` +
+    `  ${name.padEnd(16)} ${format(ours)}  ${vsReference.toFixed(1)}x the reference loop, ${vsIntl.toFixed(1)}x faster than Intl, ` +
       `${vsStepping.toFixed(0)}x faster than anchor stepping (${format(stepping[name])})  ${withinBudget ? 'ok' : 'OVER BUDGET'}`,
   );
 }
 console.log(`  anchor stepping agrees on ${steppingSampleCount - mismatches.length} of ${steppingSampleCount} days`);
-console.log(`  budget: <= 1 µs per conversion and >= 10x faster than Intl (checksum ${sink})`);
+console.log(
+  `  budget: <= 1 µs per conversion, >= 10x faster than Intl and <= ${maxTimesReference}x the reference loop (checksum ${sink})`,
+);
 process.exit(failed ? 1 : 0);

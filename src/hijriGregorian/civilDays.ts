@@ -85,3 +85,45 @@ export function civilDateOfDayNumber(dayNumber: number): CivilDay {
     year: 100 * b + d - 4800 + Math.floor(m / 10),
   };
 }
+
+/*
+ * civilDayNumber and civilDateOfDayNumber for the real dates of the Christian era, whose
+ * terms are all positive whole numbers: truncating is flooring there, and V8 divides by the
+ * constants with integer multiplications instead of the floating-point division that
+ * Math.floor(a / b) costs.
+ */
+
+/**
+ * All bits set when value >= threshold, else 0, for whole numbers well inside 32 bits. A
+ * formula masks a term with it where a branch would keep being mispredicted by dates that
+ * come in no particular order, say on both sides of 1582.
+ */
+export function atLeastMask(value: number, threshold: number): number {
+  return (threshold - 1 - value) >> 31;
+}
+
+/** The day number that the Julian calendar gives 15/10/1582. */
+const firstGregorianDayJulianNumber = firstGregorianDayNumber + 10;
+
+/** civilDayNumber of a real date of the Christian era. */
+export function wholeCivilDayNumber(year: number, month: number, day: number): number {
+  const a = ((14 - month) / 12) | 0;
+  const y = year + 4800 - a;
+  const m = month + 12 * a - 3;
+  const julian = day + (((153 * m + 2) / 5) | 0) + 365 * y + (y >> 2) - 32083;
+  const gregorianShift = 38 - ((y / 100) | 0) + ((y / 400) | 0);
+  return julian + (atLeastMask(julian, firstGregorianDayJulianNumber) & gregorianShift);
+}
+
+/** civilDateOfDayNumber of a whole day number of the Christian era. */
+export function wholeCivilDateOf(dayNumber: number): CivilDay {
+  const gregorian = atLeastMask(dayNumber, firstGregorianDayNumber);
+  const a = dayNumber + 32044;
+  const b = gregorian & (((4 * a + 3) / 146097) | 0);
+  const c = dayNumber + 32082 - (gregorian & (38 + ((146097 * b) >> 2)));
+  const d = ((4 * c + 3) / 1461) | 0;
+  const e = c - ((1461 * d) >> 2);
+  const m = ((5 * e + 2) / 153) | 0;
+  const yearEnd = (m / 10) | 0;
+  return { year: 100 * b + d - 4800 + yearEnd, month: m + 3 - 12 * yearEnd, day: e - (((153 * m + 2) / 5) | 0) + 1 };
+}

@@ -75,13 +75,21 @@ export abstract class Date implements DateFields {
   /** The month drop-down's items. */
   static readonly month: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
 
-  constructor(
-    public era: Era,
-    public year: number,
-    public monthValue: number,
-    public dayOfMonth: number,
-    public dayOfWeekValue?: number,
-  ) {}
+  // Assigned in the constructor, not defined as class fields: V8 takes about twice as long
+  // to build an instance of a subclass whose base class defines fields.
+  declare era: Era;
+  declare year: number;
+  declare monthValue: number;
+  declare dayOfMonth: number;
+  declare dayOfWeekValue?: number;
+
+  constructor(era: Era, year: number, monthValue: number, dayOfMonth: number, dayOfWeekValue?: number) {
+    this.era = era;
+    this.year = year;
+    this.monthValue = monthValue;
+    this.dayOfMonth = dayOfMonth;
+    this.dayOfWeekValue = dayOfWeekValue;
+  }
 
   private dayName(column: 0 | 1 | 2): string {
     const v = this.dayOfWeekValue;

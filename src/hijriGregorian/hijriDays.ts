@@ -5,9 +5,12 @@
  * from 1/1/1 AH = 16/7/622 (Julian), backwards through the years before the Hijra too;
  * after the table it starts again with 1/1/1501 on the day after the table's last day.
  */
-import { civilDayNumber, dayOfWeekOfDayNumber } from './civilDays';
+import { atLeastMask, civilDayNumber, dayOfWeekOfDayNumber } from './civilDays';
 import { Era } from './date';
-import { UmmAlQuraConverter } from './ummAlQura';
+import { ummAlQuraMonthIndex, ummAlQuraMonthIndexOf, ummAlQuraMonthStart, UmmAlQuraConverter } from './ummAlQura';
+
+const { firstYear: tableFirstYear, lastYear: tableLastYear, firstDayNumber: tableFirstDay, lastDayNumber: tableLastDay } =
+  UmmAlQuraConverter;
 
 const leapRemainders: readonly number[] = [2, 5, 7, 10, 13, 16, 18, 21, 24, 26, 29];
 const daysPerCycle = 30 * 354 + leapRemainders.length;
@@ -87,7 +90,7 @@ const afterTableShift =
 
 /** The years of the Umm al-Qura table, whose months have the table's lengths. */
 export function isUmmAlQuraYear(era: Era, year: number): boolean {
-  return era === Era.afterHijrah && year >= UmmAlQuraConverter.firstYear && year <= UmmAlQuraConverter.lastYear;
+  return era === Era.afterHijrah && year >= tableFirstYear && year <= tableLastYear;
 }
 
 /** The days of month 1 to 12: the table's length in its years, the arithmetic one elsewhere. */
@@ -116,4 +119,73 @@ export function hijriDateOfDayNumber(dayNumber: number): HijriDay {
   }
   const { year, month, day, dayOfWeek } = UmmAlQuraConverter.fromDayNumber(dayNumber);
   return { era: Era.afterHijrah, year, month, day, dayOfWeek };
+}
+
+/*
+ * hijriDayNumber and hijriDateOfDayNumber for the real dates of 1/1/1 to 1/1/3000, whose
+ * terms are all whole numbers well inside 32 bits, in the integer arithmetic that V8 runs
+ * without floating-point division. The 30-year rule has a closed form there: year y is leap
+ * when (11y + 14) mod 30 < 11. The two sides of the Hijra are told apart by a mask,
+ * `before` (all bits set before it, else 0), and so are the two sides of the table
+ * (atLeastMask): days in no particular order would keep mispredicting branches.
+ */
+
+/** The eras by the mask `before`, taken as 0 or 1. */
+const hijriEras = [Era.afterHijrah, Era.beforeHijrah] as const;
+
+/** Days from 1/1/1 AH to 1/1/year AH, or, counted backwards, to 1/1/(year - 1) BH; year >= 1. */
+function daysBeforeWholeYear(year: number): number {
+  return 354 * (year - 1) + (((11 * year + 3) / 30) | 0);
+}
+
+function daysBeforeWholeMonth(month: number): number {
+  return 29 * (month - 1) + (month >> 1);
+}
+
+/** The year y >= 1 with daysBeforeWholeYear(y) <= days < daysBeforeWholeYear(y + 1), days >= 0. */
+function wholeYearOfDayCount(days: number): number {
+  return ((30 * days + 10646) / 10631) | 0;
+}
+
+/**
+ * Days from 1/1/1 AH to 1/1 of a year outside the table, negative before the Hijra: 1/1 of
+ * year N BH lies daysBeforeWholeYear(N + 1) days before 1/1/1 AH.
+ */
+function arithmeticYearOffset(year: number, before: number): number {
+  const days = daysBeforeWholeYear(year - before);
+  // (x ^ -1) + 1 is -x.
+  return (days ^ before) - before + (atLeastMask(year, tableLastYear + 1) & afterTableShift);
+}
+
+/** hijriDayNumber of a real date of 641 BH to 2451 AH. */
+export function wholeHijriDayNumber(era: Era, year: number, month: number, day: number): number {
+  if (isUmmAlQuraYear(era, year)) return ummAlQuraMonthStart(ummAlQuraMonthIndex(year, month)) + day - 1;
+  const before = era === Era.beforeHijrah ? -1 : 0;
+  return hijraDayNumber + arithmeticYearOffset(year, before) + daysBeforeWholeMonth(month) + day - 1;
+}
+
+/** hijriDateOfDayNumber of a whole day number of 1/1/1 to 1/1/3000. */
+export function wholeHijriDateOf(dayNumber: number): HijriDay {
+  let era: Era = Era.afterHijrah;
+  let year: number;
+  let month: number;
+  let day: number;
+  if (dayNumber >= tableFirstDay && dayNumber <= tableLastDay) {
+    const i = ummAlQuraMonthIndexOf(dayNumber);
+    year = tableFirstYear + ((i / 12) | 0);
+    month = (i % 12) + 1;
+    day = dayNumber - ummAlQuraMonthStart(i) + 1;
+  } else {
+    const sinceHijra = dayNumber - hijraDayNumber;
+    const before = sinceHijra >> 31;
+    // As the arithmetic calendar counts them; before the Hijra its years count backwards
+    // from 29/12/1 BH, and ~x is -x - 1.
+    const arithmeticSinceHijra = sinceHijra - (atLeastMask(dayNumber, tableLastDay + 1) & afterTableShift);
+    year = wholeYearOfDayCount(arithmeticSinceHijra ^ before);
+    const dayOfYear = sinceHijra - arithmeticYearOffset(year, before);
+    era = hijriEras[before & 1] as Era;
+    month = Math.min(12, (((2 * dayOfYear) / 59) | 0) + 1);
+    day = dayOfYear - daysBeforeWholeMonth(month) + 1;
+  }
+  return { era, year, month, day, dayOfWeek: dayOfWeekOfDayNumber(dayNumber) };
 }

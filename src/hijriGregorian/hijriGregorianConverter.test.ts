@@ -49,6 +49,28 @@ describe('HijriGregorianConverter at the edges of its rules', () => {
     expect(text(getMiladiDateOf(h))).toBe(expected);
   });
 
+  // Fields that name no real day of the range, taken as they are: the general way answers them, not the day counts.
+  it.each([
+    [[2000, 2, 30], 'al-Arbia\'a (Wednesday), 24/Du-alQadah (11)/1420 '],
+    [[2001, 2, 31], 'al-Khamis (Thursday), 6/Du-alHijjah (12)/1421 '],
+    [[2000, 1, 0], 'as-Sabt (Saturday), 24/Ramadan (9)/1420 '],
+    [[2000, 13, 1], 'al-Ithnayn (Monday), 6/Shawwal (10)/1421 '],
+    [[2000, 1, 1.5], 'unknown (unknown), 24.5/Ramadan (9)/1420 '],
+    [[1582, 10, 10], 'al-Arbia\'a (Wednesday), 22/Ramadan (9)/990 '],
+  ] as const)('Gregorian fields %j give %s', ([y, m, d], expected) => {
+    expect(text(getHijriDateOf(new GregorianDate(Era.afterMiladi, y, m, d)))).toBe(expected);
+  });
+
+  it.each([
+    [ah(1600, 4, 31), 'Sunday, 3/April (4)/2174 '],
+    [ah(1300, 13, 1), 'Thursday, 1/November (11)/1883 '],
+    [ah(1300, 1, 0), 'Sunday, 12/November (11)/1882 '],
+    [ah(1300, 1, 1.5), 'unknown, 12.5/November (11)/1882 '],
+    [bh(641, 5, 15), 'Saturday, 1/January (1)/1 '],
+  ])('Hijri fields %s give %s', (h, expected) => {
+    expect(text(getMiladiDateOf(h))).toBe(expected);
+  });
+
   it('hands out copies of the anchor dates', () => {
     const h = getHijriDateOf(GregorianDate.of(1, 1, 1)) as HijriDate;
     h.year = 5;

@@ -1,8 +1,15 @@
-import { civilDateOfDayNumber, civilDayNumber, civilMonthLength, dayOfWeekOfDayNumber } from './civilDays';
+import {
+  civilDateOfDayNumber,
+  civilDayNumber,
+  civilMonthLength,
+  dayOfWeekOfDayNumber,
+  wholeCivilDateOf,
+  wholeCivilDayNumber,
+} from './civilDays';
 import { constantDate, Era } from './date';
 import { GregorianDate } from './gregorianDate';
 import { HijriDate } from './hijriDate';
-import { hijriDateOfDayNumber, hijriDayNumber } from './hijriDays';
+import { hijriDateOfDayNumber, hijriDayNumber, hijriMonthLength, wholeHijriDateOf, wholeHijriDayNumber } from './hijriDays';
 import { UmmAlQuraConverter } from './ummAlQura';
 
 type AnchorRow = readonly [
@@ -43,6 +50,62 @@ const H_START_DATES: readonly HijriDate[] = Object.freeze(
   anchorRows.map(([, [era, y, m, d], w]) => constantDate(new HijriDate(era, y, m, d, w))),
 );
 
+/*
+ * The real dates of the range, in whole numbers, go straight to the whole-number day
+ * counts. Whatever else a caller can build (a day past the end of its month, a fraction, a
+ * date outside the range) takes the general way below, with its clamping and its answers
+ * at the ends.
+ */
+
+const dayNumberOf = ({ year, monthValue, dayOfMonth }: GregorianDate) => wholeCivilDayNumber(year, monthValue, dayOfMonth);
+/** 1/1/1 and 2/1/3000, the day after the last date of the range. */
+const firstDayNumber = dayNumberOf(M_START_DATES[0] as GregorianDate);
+const endDayNumber = dayNumberOf(M_START_DATES[15] as GregorianDate);
+/** The years of the first and the closing anchor pair: 1 and 3000, 641 BH and 2451 AH. */
+const lastCivilYear = (M_START_DATES[15] as GregorianDate).year;
+const lastYearBeforeHijrah = (H_START_DATES[0] as HijriDate).year;
+const lastYearAfterHijrah = (H_START_DATES[15] as HijriDate).year;
+
+function isWholeCivilDate({ era, year, monthValue: month, dayOfMonth: day }: GregorianDate): boolean {
+  return (
+    era === Era.afterMiladi &&
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    year >= 1 &&
+    year <= lastCivilYear &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    (day <= 28 || day <= civilMonthLength(era, year, month))
+  );
+}
+
+function isWholeHijriDate({ era, year, monthValue: month, dayOfMonth: day }: HijriDate): boolean {
+  const lastYear = era === Era.afterHijrah ? lastYearAfterHijrah : era === Era.beforeHijrah ? lastYearBeforeHijrah : 0;
+  return (
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    year >= 1 &&
+    year <= lastYear &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    (day <= 29 || day <= hijriMonthLength(era, year, month))
+  );
+}
+
+function hijriDateOfDay(dayNumber: number): HijriDate {
+  const { era, year, month, day, dayOfWeek } = wholeHijriDateOf(dayNumber);
+  return new HijriDate(era as HijriDate['era'], year, month, day, dayOfWeek);
+}
+
+function gregorianDateOfDay(dayNumber: number): GregorianDate {
+  const { year, month, day } = wholeCivilDateOf(dayNumber);
+  return new GregorianDate(Era.afterMiladi, year, month, day, dayOfWeekOfDayNumber(dayNumber));
+}
+
 function copyOf<T extends GregorianDate | HijriDate>(date: T): T {
   const { era, year, monthValue, dayOfMonth, dayOfWeekValue } = date;
   return (date instanceof GregorianDate
@@ -61,6 +124,10 @@ export class HijriGregorianConverter {
 
   /** The Hijri date of the same day, with its day of the week; none from 2/1/3000 on. */
   static getHijriDateOf(g: GregorianDate): HijriDate | undefined {
+    if (isWholeCivilDate(g)) {
+      const dayNumber = wholeCivilDayNumber(g.year, g.monthValue, g.dayOfMonth);
+      if (dayNumber < endDayNumber) return hijriDateOfDay(dayNumber);
+    }
     const first = M_START_DATES[0] as GregorianDate;
     if (g.before(first)) return copyOf(H_START_DATES[0] as HijriDate);
     if (!g.before(M_START_DATES[15])) return undefined;
@@ -74,6 +141,10 @@ export class HijriGregorianConverter {
    * and none for a day that the Umm al-Qura calendar does not have.
    */
   static getMiladiDateOf(h: HijriDate): GregorianDate | undefined {
+    if (isWholeHijriDate(h)) {
+      const dayNumber = wholeHijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth);
+      if (dayNumber >= firstDayNumber && dayNumber < endDayNumber) return gregorianDateOfDay(dayNumber);
+    }
     if (h.isInUmmAlQuraRange() && !UmmAlQuraConverter.isValid(h.year, h.monthValue, h.dayOfMonth)) return undefined;
     if (h.before(H_START_DATES[0])) return copyOf(M_START_DATES[0] as GregorianDate);
     if (!h.before(H_START_DATES[15])) return undefined;

@@ -21,14 +21,28 @@ const monthStarts = (() => {
   return starts;
 })();
 
-function monthIndex(year: number, month: number): number | undefined {
-  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return undefined;
-  if (year < firstYear || year > lastYear) return undefined;
+/** The index of a month of the table, 0 for the first; the caller makes sure that it is one. */
+export function ummAlQuraMonthIndex(year: number, month: number): number {
   return (year - firstYear) * 12 + month - 1;
 }
 
-function monthStart(index: number): number {
+function monthIndex(year: number, month: number): number | undefined {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return undefined;
+  if (year < firstYear || year > lastYear) return undefined;
+  return ummAlQuraMonthIndex(year, month);
+}
+
+/** The day number of the first day of a month of the table, by its index. */
+export function ummAlQuraMonthStart(index: number): number {
   return monthStarts[index] as number;
+}
+
+/** The index of the month of the table that holds a day number of the table. */
+export function ummAlQuraMonthIndexOf(dayNumber: number): number {
+  let i = Math.min(monthCount - 1, ((dayNumber - ummAlQuraMonthStart(0)) / meanMonthLength) | 0);
+  while (ummAlQuraMonthStart(i) > dayNumber) i--;
+  while (ummAlQuraMonthStart(i + 1) <= dayNumber) i++;
+  return i;
 }
 
 /**
@@ -38,13 +52,13 @@ function monthStart(index: number): number {
 export class UmmAlQuraConverter {
   static readonly firstYear = firstYear;
   static readonly lastYear = lastYear;
-  static readonly firstDayNumber = monthStart(0);
-  static readonly lastDayNumber = monthStart(monthCount) - 1;
+  static readonly firstDayNumber = ummAlQuraMonthStart(0);
+  static readonly lastDayNumber = ummAlQuraMonthStart(monthCount) - 1;
 
   /** 29 or 30; undefined for a month outside the table. */
   static monthLength(year: number, month: number): number | undefined {
     const i = monthIndex(year, month);
-    return i === undefined ? undefined : monthStart(i + 1) - monthStart(i);
+    return i === undefined ? undefined : ummAlQuraMonthStart(i + 1) - ummAlQuraMonthStart(i);
   }
 
   static isValid(year: number, month: number, day: number): boolean {
@@ -57,7 +71,7 @@ export class UmmAlQuraConverter {
     if (!UmmAlQuraConverter.isValid(year, month, day)) {
       throw new RangeError(`${day}/${month}/${year} is not a day of the Umm al-Qura table`);
     }
-    return monthStart(monthIndex(year, month) as number) + day - 1;
+    return ummAlQuraMonthStart(monthIndex(year, month) as number) + day - 1;
   }
 
   /** The Hijri date of a day number inside the table; refused with an error outside it. */
@@ -65,13 +79,11 @@ export class UmmAlQuraConverter {
     if (!(dayNumber >= UmmAlQuraConverter.firstDayNumber && dayNumber <= UmmAlQuraConverter.lastDayNumber)) {
       throw new RangeError(`day number ${dayNumber} lies outside the Umm al-Qura table`);
     }
-    let i = Math.min(monthCount - 1, Math.floor((dayNumber - monthStart(0)) / meanMonthLength));
-    while (monthStart(i) > dayNumber) i--;
-    while (monthStart(i + 1) <= dayNumber) i++;
+    const i = ummAlQuraMonthIndexOf(dayNumber);
     return {
       year: firstYear + Math.floor(i / 12),
       month: (i % 12) + 1,
-      day: dayNumber - monthStart(i) + 1,
+      day: dayNumber - ummAlQuraMonthStart(i) + 1,
       dayOfWeek: dayOfWeekOfDayNumber(dayNumber),
     };
   }
