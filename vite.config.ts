@@ -6,8 +6,18 @@ import { appName, appShortName } from './src/services/config.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** Chunks of the offline geocoder's place names, one per region, loaded when a position in it is named. */
+const placeTilesDir = 'assets/places/';
+
 export default defineConfig({
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) => `${chunk.facadeModuleId?.includes('/src/platform/placeTiles/') ? placeTilesDir : 'assets/'}[name]-[hash].js`,
+      },
+    },
+  },
   define: { __APP_NAME__: JSON.stringify(appName), __APP_VERSION__: JSON.stringify(version) },
   preview: { port: 4173, strictPort: true },
   plugins: [
@@ -16,6 +26,8 @@ export default defineConfig({
       // The app asks before it switches to a new version (the update dialog).
       registerType: 'prompt',
       injectRegister: false,
+      // The icons are precached with the other pictures, once.
+      includeManifestIcons: false,
       manifest: {
         name: appName,
         short_name: appShortName,
@@ -34,9 +46,25 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
-        // The place names of the offline geocoder are one chunk of about 2 MB; offline they must be there too.
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The web manifest is precached by the plugin itself.
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
+        // Place names are cached region by region as they are loaded (below). The JPEG background
+        // is for engines that take no WebP in image-set(); offline they show its colour.
+        globIgnores: [`${placeTilesDir}**`, 'backgroundImage/islamicBackground3.jpg'],
+        // Named by their content, like the build's assets: the precache takes the copy that the
+        // page has just fetched instead of downloading it again.
+        dontCacheBustURLsMatching: /^assets\/|^backgroundImage\/islamicBackground3-[\da-f]{8}\.webp$/,
+        runtimeCaching: [
+          {
+            urlPattern: new RegExp(`/${placeTilesDir}[^/]+\\.js$`),
+            handler: 'CacheFirst',
+            // A user moves through few regions; new data comes under new names, and old ones age out.
+            options: { cacheName: 'place-names', expiration: { maxEntries: 32, purgeOnQuotaError: true } },
+          },
+        ],
+        // The first version takes over the page that installed it, so that a first visit that goes
+        // offline still opens the screens loaded on demand. Later versions wait for the update dialog.
+        clientsClaim: true,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },

@@ -1,7 +1,8 @@
 /**
  * Draws the app's artwork from SVG built here and renders it in a local headless Chromium:
- * - the screen background (public/backgroundImage/islamicBackground3.jpg), the web app's icons
- *   (public/icons/*.png) and public/favicon.svg;
+ * - the screen background (public/backgroundImage/islamicBackground3.jpg, and a WebP copy named
+ *   by its content, which src/ui/appFrame.tsx and src/ui/styles.css are pointed at), the web app's
+ *   icons (public/icons/*.png) and public/favicon.svg;
  * - the Android launcher icons (square, round and the adaptive foreground, in every density)
  *   and splash screens (every splash.png already in the drawable folders, at its present size);
  * - the iOS app icon (AppIcon.appiconset) and splash screens (the files Splash.imageset's
@@ -10,13 +11,16 @@
  *
  * Chromium is taken from CHROMIUM_PATH or found on PATH; no browser is ever downloaded.
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from './chromium';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+/** The files that name the background's WebP copy. */
+const backgroundUsers = ['../src/ui/appFrame.tsx', '../src/ui/styles.css'];
 // Output paths are relative to public/; the phone projects sit beside it.
 const androidRes = '../android/app/src/main/res';
 const iosAssets = '../ios/App/App/Assets.xcassets';
@@ -214,10 +218,53 @@ async function writeSplashes(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The WebP copy of the drawn background, and the picture's average colour, which the app shows
+ * until the picture has arrived.
+ */
+async function webpOf(page: Page, png: Buffer, quality: number): Promise<{ webp: Buffer; tone: string }> {
+  const { base64, tone } = await page.evaluate(
+    async ([pngBase64, webpQuality]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${pngBase64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const sums = [0, 0, 0];
+      for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) sums[c] = (sums[c] as number) + (pixels[i + c] as number);
+      const hex = sums.map((sum) => Math.round(sum / (pixels.length / 4)).toString(16).padStart(2, '0')).join('');
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/webp', quality: webpQuality })).arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return { base64: btoa(binary), tone: `#${hex}` };
+    },
+    [png.toString('base64'), quality] as const,
+  );
+  return { webp: Buffer.from(base64, 'base64'), tone };
+}
+
+/** Writes the WebP copy of the background on the page under a name of its content, and points the app at it. */
+async function writeBackgroundWebp(page: Page): Promise<void> {
+  const { webp, tone } = await webpOf(page, await page.screenshot({ type: 'png' }), 0.8);
+  // A new name for new content: the service worker keeps a picture under its name for good.
+  const name = `islamicBackground3-${createHash('sha256').update(webp).digest('hex').slice(0, 8)}.webp`;
+  for (const old of readdirSync(join(publicDir, 'backgroundImage'))) {
+    if (/^islamicBackground3-[\da-f]{8}\.webp$/.test(old) && old !== name) rmSync(join(publicDir, 'backgroundImage', old));
+  }
+  write(`backgroundImage/${name}`, webp, `, average colour ${tone}, the frame's and the menu's background colour in src/ui/styles.css`);
+  for (const user of backgroundUsers) {
+    const path = join(publicDir, user);
+    const text = readFileSync(path, 'utf8');
+    const updated = text.replace(/islamicBackground3-[\da-f]{8}\.webp/g, name);
+    if (updated !== text) write(user, updated);
+  }
+}
+
 async function writeBackground(page: Page): Promise<void> {
   const [width, height] = [1080, 1920];
   const maxBytes = 150 * 1024;
   await showSvg(page, backgroundSvg(width, height), width, height);
+  await writeBackgroundWebp(page);
   for (let quality = 85; quality >= 40; quality -= 5) {
     const jpeg = await page.screenshot({ type: 'jpeg', quality });
     if (jpeg.length <= maxBytes) return write('backgroundImage/islamicBackground3.jpg', jpeg, `, quality ${quality}`);

@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { generatePlacesModule, placesModulePath, readPlaces, unitsPerDegree, type Place } from '../../scripts/generatePlaces';
+import { generatePlaceTiles, readPlaces, tileDegrees, tilesDirectory, unitsPerDegree, type Place } from '../../scripts/generatePlaces';
 import { countryName, offlineGeocoder } from './geocoder';
 
 const earthRadiusKm = 6371.0088;
@@ -10,7 +11,19 @@ const adamstown = { latitude: -25.06597, longitude: -130.10147 };
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.doUnmock('./placeTiles/N20E030.generated.ts');
+  vi.doUnmock('./placeTiles/N30E030.generated.ts');
 });
+
+/** A geocoder that has loaded nothing yet, and whose loads of the tile of Mecca (20° to 30° N, 30° to 40° E) fail. */
+async function withMeccaTileOffline() {
+  vi.resetModules();
+  const fresh = await import('./geocoder');
+  vi.doMock('./placeTiles/N20E030.generated.ts', () => {
+    throw new Error('Failed to fetch dynamically imported module');
+  });
+  return fresh;
+}
 
 /** The position d km from (latitude, longitude) due north (bearing 0) or due east (90) or west (270). */
 function offset(latitude: number, longitude: number, km: number, bearing: 0 | 90 | 270): [number, number] {
@@ -87,14 +100,35 @@ describe('offlineGeocoder', () => {
     expect(await offlineGeocoder.placeFromCoordinates(latitude, longitude)).toEqual([]);
   });
 
-  it('answers as a scan of every place does, 0 to 40 km from every 97th place of the data', async () => {
+  it('answers as a scan of every place does, near places, across tile edges and across 180°', async () => {
     const places = readPlaces();
     const byLatitude = [...places].sort((a, b) => a.latitude - b.latitude);
-    const wrong: string[] = [];
+    const positions: [number, number][] = [];
     for (let i = 0; i < places.length; i += 97) {
       const p = places[i] as Place;
       const bearings = [0, 90, 270] as const;
-      const [latitude, longitude] = offset(p.latitude / unitsPerDegree, p.longitude / unitsPerDegree, (i * 7) % 41, bearings[i % 3] as 0 | 90 | 270);
+      positions.push(offset(p.latitude / unitsPerDegree, p.longitude / unitsPerDegree, (i * 7) % 41, bearings[i % 3] as 0 | 90 | 270));
+    }
+    // Just across the tile edge from a place up to 33 km (0.3° of latitude) before it, where only the neighbouring tile holds it.
+    const across = (degrees: number, width: number) => {
+      const edge = Math.round(degrees / tileDegrees) * tileDegrees;
+      const gap = degrees - edge;
+      return Math.abs(gap) < width ? edge - Math.sign(gap || 1) * 0.01 : undefined;
+    };
+    places.forEach((p, i) => {
+      const latitude = p.latitude / unitsPerDegree;
+      const longitude = p.longitude / unitsPerDegree;
+      const width = 0.3 / Math.cos(latitude * radiansPerDegree);
+      // Every place by 180°, every fifth elsewhere.
+      if (i % 5 && Math.abs(longitude) < 180 - width) return;
+      const acrossLatitude = across(latitude, 0.3);
+      if (acrossLatitude !== undefined && Math.abs(acrossLatitude) < 90) positions.push([acrossLatitude, longitude]);
+      const acrossLongitude = across(longitude, width);
+      if (acrossLongitude !== undefined) positions.push([latitude, acrossLongitude > 180 ? acrossLongitude - 360 : acrossLongitude < -180 ? acrossLongitude + 360 : acrossLongitude]);
+    });
+    expect(positions.filter(([, longitude]) => Math.abs(longitude) > 179.9).length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const [latitude, longitude] of positions) {
       const [found] = await offlineGeocoder.placeFromCoordinates(latitude, longitude);
       const expected = expectedNames(byLatitude, latitude, longitude);
       if (found ? !expected.includes(`${found.locality} ${found.countryCode}`) : expected.length > 0) {
@@ -104,21 +138,56 @@ describe('offlineGeocoder', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('logs a failed load, answers nothing, and loads again at the next lookup', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.resetModules();
-    vi.doMock('./places.generated', () => {
-      throw new Error('chunk missing');
-    });
-    const fresh = await import('./geocoder');
-    expect(await fresh.offlineGeocoder.placeFromCoordinates(21.4225, 39.8262)).toEqual([]);
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('place data cannot be loaded'), expect.any(Error));
-    vi.doUnmock('./places.generated');
-    expect(await fresh.offlineGeocoder.placeFromCoordinates(21.4225, 39.8262)).toEqual([{ locality: 'Mecca', countryCode: 'SA' }]);
+  it('are the tiles that the generator writes today, and no others', () => {
+    const tiles = generatePlaceTiles();
+    expect(readdirSync(tilesDirectory).sort()).toEqual([...tiles.keys()]);
+    for (const [file, module] of tiles) expect(readFileSync(join(tilesDirectory, file), 'utf8'), file).toBe(module);
+  });
+});
+
+describe('place names that cannot be loaded', () => {
+  it('reject a lookup that needs them, unlike a position without a place, and load again at the next lookup', async () => {
+    const { offlineGeocoder: geocoder, PlaceNamesUnavailable } = await withMeccaTileOffline();
+    const lookup = geocoder.placeFromCoordinates(21.4225, 39.8262);
+    await expect(lookup).rejects.toBeInstanceOf(PlaceNamesUnavailable);
+    await expect(lookup).rejects.toMatchObject({ name: 'PlaceNamesUnavailable', cause: expect.any(Error) });
+    expect(await geocoder.placeFromCoordinates(0, -140)).toEqual([]);
+    vi.doUnmock('./placeTiles/N20E030.generated.ts');
+    expect(await geocoder.placeFromCoordinates(21.4225, 39.8262)).toEqual([{ locality: 'Mecca', countryCode: 'SA' }]);
   });
 
-  it('is the place data that the generator writes today', () => {
-    expect(generatePlacesModule()).toBe(readFileSync(placesModulePath, 'utf8'));
+  it.each([
+    // Cairo's search reaches 29.6° N, in Mecca's tile; Ankara's stays north of 39.4° N.
+    ['Cairo, whose search reaches into the tile', 30.0444, 31.2357, undefined],
+    ['Ankara, whose search does not', 39.9334, 32.8597, { locality: 'Ankara', countryCode: 'TR' }],
+  ])('leave a lookup for %s rejected or answered', async (_, latitude, longitude, address) => {
+    const { offlineGeocoder: geocoder, PlaceNamesUnavailable } = await withMeccaTileOffline();
+    const lookup = geocoder.placeFromCoordinates(latitude, longitude);
+    if (address) expect(await lookup).toEqual([address]);
+    else await expect(lookup).rejects.toBeInstanceOf(PlaceNamesUnavailable);
+  });
+});
+
+describe('prefetchPlaceNames', () => {
+  it('loads every tile that a lookup at the position reads, so that it answers when loads fail afterwards', async () => {
+    vi.resetModules();
+    const fresh = await import('./geocoder');
+    await fresh.prefetchPlaceNames(30.0444, 31.2357);
+    for (const tile of ['N20E030', 'N30E030']) {
+      vi.doMock(`./placeTiles/${tile}.generated.ts`, () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      });
+    }
+    expect(await fresh.offlineGeocoder.placeFromCoordinates(30.0444, 31.2357)).toEqual([{ locality: 'Cairo', countryCode: 'EG' }]);
+  });
+
+  it('resolves and logs when the names cannot be loaded, and ignores a position off the globe', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { prefetchPlaceNames, PlaceNamesUnavailable } = await withMeccaTileOffline();
+    await expect(prefetchPlaceNames(21.4225, 39.8262)).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('place names'), expect.any(PlaceNamesUnavailable));
+    await expect(prefetchPlaceNames(Number.NaN, 0)).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledOnce();
   });
 });
 

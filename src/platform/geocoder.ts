@@ -5,12 +5,24 @@ export interface Address {
   countryCode: string;
 }
 
-/** Names the place at a position; an empty list when it cannot. */
+/**
+ * Names the place at a position: one address, or an empty list when no place lies near it.
+ * Rejects with PlaceNamesUnavailable when the names of the region cannot be loaded.
+ */
 export interface Geocoder {
   placeFromCoordinates(latitude: number, longitude: number): Promise<Address[]>;
 }
 
-/** The shape of places.generated.ts, whose comments and scripts/generatePlaces.ts describe the encoding. */
+/**
+ * The names of the region around a position could not be loaded (offline before they were
+ * ever loaded, or the request failed): neither a name nor the news that there is none. The
+ * next lookup tries again.
+ */
+export class PlaceNamesUnavailable extends Error {
+  override readonly name = 'PlaceNamesUnavailable';
+}
+
+/** The shape of a module of placeTiles/, whose comments and scripts/generatePlaces.ts describe the encoding. */
 interface PlaceData {
   unitsPerDegree: number;
   countries: string;
@@ -19,14 +31,14 @@ interface PlaceData {
   positions: string;
 }
 
-/** Places are numbered in the order of the data; slots hold them sorted by 1° cell. */
+/** A tile's places are numbered in the order of its data; slots hold them sorted by 1° cell. */
 interface PlaceIndex {
   names: string;
   /** Place p's name runs from nameStart[p] to the separator before nameStart[p + 1]. */
   nameStart: Int32Array;
   countryCodes: string[];
   country: Uint16Array;
-  /** Cell c's slots are cellStart[c] to cellStart[c + 1] - 1. */
+  /** The tile's cell c (see localCell) has the slots cellStart[c] to cellStart[c + 1] - 1. */
   cellStart: Int32Array;
   place: Int32Array;
   /** Radians, by slot. */
@@ -38,6 +50,9 @@ interface PlaceIndex {
 
 const rows = 180;
 const columns = 360;
+/** The generator's tiles: scripts/generatePlaces.ts has the same side. */
+const tileDegrees = 10;
+const tileColumns = columns / tileDegrees;
 const radiansPerDegree = Math.PI / 180;
 const earthRadiusKm = 6371.0088;
 const searchRadius = 50 / earthRadiusKm;
@@ -53,6 +68,24 @@ const digitValues = new Int8Array(128).fill(-1);
 
 function corrupt(detail: string): never {
   throw new Error(`the place data is corrupt: ${detail}`);
+}
+
+/** Cells are numbered row * columns + column, tiles tileRow * tileColumns + tileColumn. */
+function tileOf(cell: number): number {
+  return Math.floor(cell / columns / tileDegrees) * tileColumns + Math.floor((cell % columns) / tileDegrees);
+}
+
+/** A cell's number within its tile. */
+function localCell(cell: number): number {
+  return (Math.floor(cell / columns) % tileDegrees) * tileDegrees + ((cell % columns) % tileDegrees);
+}
+
+/** "./placeTiles/N20E030.generated.ts" for the tile whose south-west corner is 20° N 30° E. */
+function tileModuleName(tile: number): string {
+  const south = Math.floor(tile / tileColumns) * tileDegrees - 90;
+  const west = (tile % tileColumns) * tileDegrees - 180;
+  const latitude = `${south < 0 ? 'S' : 'N'}${String(Math.abs(south)).padStart(2, '0')}`;
+  return `./placeTiles/${latitude}${west < 0 ? 'W' : 'E'}${String(Math.abs(west)).padStart(3, '0')}.generated.ts`;
 }
 
 /** Where each of the count names starts, and one more entry past the last. */
@@ -81,7 +114,7 @@ function deinterleave(code: number): { x: number; y: number } {
 }
 
 /**
- * Undoes the base-32 Z-order distances of places.generated.ts into x = longitude + 180°
+ * Undoes the base-32 Z-order distances of a tile module into x = longitude + 180°
  * and y = latitude + 90°, in units, by place.
  */
 function decodePositions(positions: string, runLengths: readonly number[], count: number) {
@@ -106,7 +139,7 @@ function decodePositions(positions: string, runLengths: readonly number[], count
   return decoded;
 }
 
-function buildIndex(data: PlaceData): PlaceIndex {
+function buildIndex(data: PlaceData, tile: number): PlaceIndex {
   const runs = data.countries.split(' ');
   const runLengths = runs.map((run) => Number(run.slice(2)));
   const count = runLengths.reduce((sum, length) => sum + length, 0);
@@ -116,7 +149,7 @@ function buildIndex(data: PlaceData): PlaceIndex {
 
   const country = new Uint16Array(count);
   const cells = new Int32Array(count);
-  const cellStart = new Int32Array(rows * columns + 1);
+  const cellStart = new Int32Array(tileDegrees * tileDegrees + 1);
   let first = 0;
   runLengths.forEach((runLength, c) => {
     country.fill(c, first, first + runLength);
@@ -125,10 +158,12 @@ function buildIndex(data: PlaceData): PlaceIndex {
   for (let p = 0; p < count; p++) {
     // The pole's row is the last one; 180° east is 180° west.
     const cell = Math.min(rows - 1, Math.floor((y[p] as number) / units)) * columns + (Math.floor((x[p] as number) / units) % columns);
-    cells[p] = cell;
-    cellStart[cell + 1] = (cellStart[cell + 1] as number) + 1;
+    if (tileOf(cell) !== tile) corrupt(`place ${p} lies outside its tile`);
+    const local = localCell(cell);
+    cells[p] = local;
+    cellStart[local + 1] = (cellStart[local + 1] as number) + 1;
   }
-  for (let c = 0; c < rows * columns; c++) cellStart[c + 1] = (cellStart[c + 1] as number) + (cellStart[c] as number);
+  for (let c = 0; c < tileDegrees * tileDegrees; c++) cellStart[c + 1] = (cellStart[c + 1] as number) + (cellStart[c] as number);
 
   const index: PlaceIndex = {
     names: data.names,
@@ -176,72 +211,112 @@ function cellsAround(latitude: number, longitude: number): number[] {
   return cells;
 }
 
+/** A place of a tile: the tile's index and the place's slot in it. */
+interface Found {
+  index: PlaceIndex;
+  slot: number;
+}
+
 /**
- * The slot of the largest place within cityRadius, the nearer of two of a size; without one, the
- * nearest place no farther than searchRadius. Distances are great-circle ones.
+ * The largest place within cityRadius, the nearer of two of a size; without one, the nearest
+ * place no farther than searchRadius. Distances are great-circle ones. The cells are searched in
+ * the order of cellsAround and a cell's places in the order of the data, so that of two places
+ * at the same distance and of a size the same one wins whichever tiles are loaded.
  */
-function placeSlot(index: PlaceIndex, latitude: number, longitude: number): number | undefined {
+function nearestPlace(tiles: ReadonlyMap<number, PlaceIndex | undefined>, cells: readonly number[], latitude: number, longitude: number): Found | undefined {
   const lat = latitude * radiansPerDegree;
   const lon = longitude * radiansPerDegree;
   const cosLat = Math.cos(lat);
   // The haversine of the angle grows with the distance, so it is compared as it is.
   const cityLimit = Math.sin(cityRadius / 2) ** 2;
   let nearestH = Math.sin(searchRadius / 2) ** 2;
-  let nearest: number | undefined;
+  let nearest: Found | undefined;
   let largestH = cityLimit;
   let largestClass = -1;
-  let largest: number | undefined;
-  for (const cell of cellsAround(latitude, longitude)) {
-    const end = index.cellStart[cell + 1] as number;
-    for (let i = index.cellStart[cell] as number; i < end; i++) {
+  let largest: Found | undefined;
+  for (const cell of cells) {
+    const index = tiles.get(tileOf(cell));
+    if (!index) continue;
+    const local = localCell(cell);
+    const end = index.cellStart[local + 1] as number;
+    for (let i = index.cellStart[local] as number; i < end; i++) {
       const placeLat = index.latitude[i] as number;
       const h = Math.sin((placeLat - lat) / 2) ** 2 + cosLat * Math.cos(placeLat) * Math.sin(((index.longitude[i] as number) - lon) / 2) ** 2;
       if (h < nearestH) {
         nearestH = h;
-        nearest = i;
+        nearest = { index, slot: i };
       }
       const populationClass = index.populationClass[i] as number;
       if (h <= cityLimit && (populationClass > largestClass || (populationClass === largestClass && h < largestH))) {
         largestH = h;
         largestClass = populationClass;
-        largest = i;
+        largest = { index, slot: i };
       }
     }
   }
   return largest ?? nearest;
 }
 
-function addressOf(index: PlaceIndex, place: number): Address {
+function addressOf({ index, slot }: Found): Address {
+  const place = index.place[slot] as number;
   return {
     locality: index.names.slice(index.nameStart[place], (index.nameStart[place + 1] as number) - 1),
     countryCode: index.countryCodes[index.country[place] as number] as string,
   };
 }
 
-let places: Promise<PlaceIndex> | undefined;
+/** Each tile is a chunk of its own; a tile that holds no place has none. */
+const tileModules = import.meta.glob<PlaceData>('./placeTiles/*.generated.ts');
+const tileLoads = new Map<number, Promise<PlaceIndex | undefined>>();
 
-/** The place data is a chunk of its own, loaded and indexed at the first lookup only. */
-function loadPlaces(): Promise<PlaceIndex> {
-  places ??= import('./places.generated').then(buildIndex);
-  return places;
+/** Loads and indexes a tile once; a failed load is forgotten, so that the next lookup tries again. */
+function loadTile(tile: number): Promise<PlaceIndex | undefined> {
+  let loading = tileLoads.get(tile);
+  if (!loading) {
+    const load = tileModules[tileModuleName(tile)];
+    loading = load
+      ? load().then(
+          (data) => buildIndex(data, tile),
+          (error: unknown) => {
+            tileLoads.delete(tile);
+            throw new PlaceNamesUnavailable(`the place names of ${tileModuleName(tile)} cannot be loaded`, { cause: error });
+          },
+        )
+      : Promise.resolve(undefined);
+    tileLoads.set(tile, loading);
+  }
+  return loading;
 }
+
+const isPosition = (latitude: number, longitude: number) => Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+
+/** The tiles of the cells, each once. */
+const tilesOf = (cells: readonly number[]) => [...new Set(cells.map(tileOf))];
 
 /** Searches the towns and cities of the world that ship with the app: the position never leaves the device. */
 export const offlineGeocoder: Geocoder = {
   async placeFromCoordinates(latitude, longitude) {
-    if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return [];
-    let index: PlaceIndex;
-    try {
-      index = await loadPlaces();
-    } catch (error) {
-      log('the place data cannot be loaded; the next lookup tries again', error);
-      places = undefined;
-      return [];
-    }
-    const slot = placeSlot(index, latitude, longitude);
-    return slot === undefined ? [] : [addressOf(index, index.place[slot] as number)];
+    if (!isPosition(latitude, longitude)) return [];
+    const cells = cellsAround(latitude, longitude);
+    const needed = tilesOf(cells);
+    const loaded = new Map(await Promise.all(needed.map(async (tile) => [tile, await loadTile(tile)] as const)));
+    const found = nearestPlace(loaded, cells, latitude, longitude);
+    return found ? [addressOf(found)] : [];
   },
 };
+
+/**
+ * Loads the place names that a lookup at the position reads, so that it answers offline from
+ * then on (the service worker keeps what was loaded). Never rejects: a failure is logged.
+ */
+export async function prefetchPlaceNames(latitude: number, longitude: number): Promise<void> {
+  if (!isPosition(latitude, longitude)) return;
+  try {
+    await Promise.all(tilesOf(cellsAround(latitude, longitude)).map(loadTile));
+  } catch (error) {
+    log('the place names around the position were not loaded; the next lookup tries again', error);
+  }
+}
 
 export let geocoder: Geocoder = offlineGeocoder;
 

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { log } from './log';
 
 export type StoredValue = string | number | boolean;
@@ -11,16 +13,22 @@ export interface PreferencesBackend {
   clear(): Promise<void>;
 }
 
+/**
+ * On the web the plugin's implementation comes with the first script: the plugin would fetch it
+ * only when first called, one more round trip before the store is read and the first screen filled.
+ */
+const plugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+
 /** Capacitor's Preferences: native storage on the phones, `localStorage` ("CapacitorStorage." + key) on the web. */
 export const capacitorBackend: PreferencesBackend = {
   async readAll() {
-    const { keys } = await Preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    const { keys } = await plugin.keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, (await plugin.get({ key })).value] as const));
     return new Map(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
   },
-  write: (key, json) => Preferences.set({ key, value: json }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+  write: (key, json) => plugin.set({ key, value: json }),
+  remove: (key) => plugin.remove({ key }),
+  clear: () => plugin.clear(),
 };
 
 function decode(key: string, json: string): StoredValue | undefined {

@@ -9,7 +9,7 @@ interface AppFrameProps {
   children: ComponentChildren;
 }
 
-const backgroundImage = `url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3.jpg")`;
+const backgroundImage = `image-set(url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3-f37ab957.webp") type("image/webp"), url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3.jpg") type("image/jpeg"))`;
 
 /**
  * The frame of every top-level screen: language and direction, theme, the background under
