@@ -117,12 +117,17 @@ test.describe('calendar table', () => {
   test('steps between the month, two-week and one-week views by vertical swipes', async ({ page }) => {
     await openApp(page, {}, '2024-07-15T10:00:00+03:00');
     await expect(cells(page)).toHaveCount(42);
-    await swipe(page, { x: 200, y: 600 }, 0, -150);
+    // From the middle of the grid, wherever the fonts put it.
+    const gridMiddle = async () => {
+      const box = await calendar(page).locator('.month-calendar__grid').boundingBox();
+      return { x: 200, y: box ? box.y + box.height / 2 : 450 };
+    };
+    await swipe(page, await gridMiddle(), 0, -150);
     await expect(cells(page)).toHaveCount(14);
-    await swipe(page, { x: 200, y: 450 }, 0, -150);
+    await swipe(page, await gridMiddle(), 0, -150);
     await expect(cells(page)).toHaveCount(7);
     await expect(cells(page).first()).toHaveAttribute('data-date', '2024-07-14');
-    await swipe(page, { x: 200, y: 400 }, 0, 150);
+    await swipe(page, await gridMiddle(), 0, 150);
     await expect(cells(page)).toHaveCount(14);
     await calendar(page).getByRole('button', { name: 'Next' }).click();
     await expect(cells(page).first()).toHaveAttribute('data-date', '2024-07-28');

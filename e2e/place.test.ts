@@ -77,7 +77,7 @@ test.describe('coordinates typed key by key', () => {
     await openApp(page, { lang, locationMethod: 'manual', latitude: '21.4225', longitude: '39.8262' }, day);
     await page.locator('.app-bar').getByRole('button', { name: lang === 'ع' ? 'Menu' : 'القائمة' }).click();
     await page.getByRole('navigation', { name: lang === 'ع' ? 'Menu' : 'القائمة' }).getByRole('button', { name: lang === 'ع' ? 'Settings' : 'الإعدادات' }).click();
-    return page.getByLabel(lang === 'ع' ? 'Latitude' : 'خط العرض');
+    return page.getByLabel(lang === 'ع' ? 'Latitude' : 'خط العرض', { exact: true });
   }
 
   test('a text out of range leaves the stored value, shown again with the range on leaving', async ({ page }) => {

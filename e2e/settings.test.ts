@@ -16,11 +16,11 @@ const back = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$
 test.describe('settings', () => {
   test('shows the defaults of an empty store', async ({ page }) => {
     await openSettings(page);
-    await expect(page.getByRole('checkbox')).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Dark theme' })).not.toBeChecked();
     await expect(page.getByRole('radio', { name: 'Auto - default (via device location service)' })).toBeChecked();
-    await expect(page.getByLabel('Latitude')).toHaveValue('21.3891');
-    await expect(page.getByLabel('Latitude')).toBeDisabled();
-    await expect(page.getByLabel('Longitude')).toHaveValue('39.8579');
+    await expect(page.getByLabel('Latitude', { exact: true })).toHaveValue('21.3891');
+    await expect(page.getByLabel('Latitude', { exact: true })).toBeDisabled();
+    await expect(page.getByLabel('Longitude', { exact: true })).toHaveValue('39.8579');
     await expect(page.getByLabel('Calculation method')).toHaveValue('Umm_Al_Qura');
     await expect(page.getByLabel('Madhab', { exact: true })).toHaveValue("Shafi'i");
   });
@@ -65,8 +65,8 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('radio', { name: 'Manual (via location coordinates)' }).check();
     expect([await stored(page, 'locationMethod'), await stored(page, 'ft')]).toEqual(['manual', 'true']);
-    const latitude = page.getByLabel('Latitude');
-    const longitude = page.getByLabel('Longitude');
+    const latitude = page.getByLabel('Latitude', { exact: true });
+    const longitude = page.getByLabel('Longitude', { exact: true });
     await latitude.fill('');
     await latitude.pressSequentially('-33.9');
     await expect(latitude).toHaveValue('-33.9');

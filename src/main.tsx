@@ -1,14 +1,18 @@
 import { render } from 'preact';
 import { App } from './app';
 import { startOfflineSupport } from './platform/appUpdate';
+import { log } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import './screens';
 import { AppState } from './services/appState';
+import { MainPageManager } from './services/mainPageManager';
 import './ui/styles.css';
 import { HomePage } from './views/homePage';
 
-// The store loads while the first frame is drawn, not after it, when the home page asks for it.
-void AppState.load();
 void lockPortrait();
 void startOfflineSupport();
-render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
+// The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
+void AppState.load()
+  .then(() => MainPageManager.loadFromStore())
+  .catch((error: unknown) => log('the store was not read before the first frame', error))
+  .finally(() => render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement));
