@@ -33,4 +33,10 @@ describe('Qibla direction', () => {
     expect(Math.abs(magneticDeclination(21.4225, 39.8262, when))).toBeLessThan(5);
     expect(trueHeading(10, -15)).toBe(355);
   });
+
+  it('keeps a declination past the magnetic model\'s validity, for a phone used years after the release', () => {
+    const declination = magneticDeclination(30.0444, 31.2357, new Date('2031-06-01T00:00:00Z'));
+    expect(Number.isFinite(declination)).toBe(true);
+    expect(Math.abs(declination - magneticDeclination(30.0444, 31.2357, new Date('2029-06-01T00:00:00Z')))).toBeLessThan(2);
+  });
 });
