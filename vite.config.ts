@@ -8,13 +8,21 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 /** Chunks of the offline geocoder's place names, one per region, loaded when a position in it is named. */
 const placeTilesDir = 'assets/places/';
+/** The time zones of the world by position, loaded when a place's own clock is first needed. */
+const timeZonesDir = 'assets/timeZones/';
+
+const chunkDirectory = (moduleId: string | null) => {
+  if (moduleId?.includes('/src/platform/placeTiles/')) return placeTilesDir;
+  if (moduleId?.includes('/@photostructure/tz-lookup/')) return timeZonesDir;
+  return 'assets/';
+};
 
 export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
       output: {
-        chunkFileNames: (chunk) => `${chunk.facadeModuleId?.includes('/src/platform/placeTiles/') ? placeTilesDir : 'assets/'}[name]-[hash].js`,
+        chunkFileNames: (chunk) => `${chunkDirectory(chunk.facadeModuleId)}[name]-[hash].js`,
       },
     },
   },
@@ -48,9 +56,9 @@ export default defineConfig({
       workbox: {
         // The web manifest is precached by the plugin itself.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
-        // Place names are cached region by region as they are loaded (below). The JPEG background
+        // Place names are cached region by region as they are loaded, and the time zones once (below). The JPEG background
         // is for engines that take no WebP in image-set(); offline they show its colour.
-        globIgnores: [`${placeTilesDir}**`, 'backgroundImage/islamicBackground3.jpg'],
+        globIgnores: [`${placeTilesDir}**`, `${timeZonesDir}**`, 'backgroundImage/islamicBackground3.jpg'],
         // Named by their content, like the build's assets: the precache takes the copy that the
         // page has just fetched instead of downloading it again.
         dontCacheBustURLsMatching: /^assets\/|^backgroundImage\/islamicBackground3-[\da-f]{8}\.webp$/,
@@ -60,6 +68,11 @@ export default defineConfig({
             handler: 'CacheFirst',
             // A user moves through few regions; new data comes under new names, and old ones age out.
             options: { cacheName: 'place-names', expiration: { maxEntries: 32, purgeOnQuotaError: true } },
+          },
+          {
+            urlPattern: new RegExp(`/${timeZonesDir}[^/]+\\.js$`),
+            handler: 'CacheFirst',
+            options: { cacheName: 'time-zones', expiration: { maxEntries: 2, purgeOnQuotaError: true } },
           },
         ],
         // The first version takes over the page that installed it, so that a first visit that goes

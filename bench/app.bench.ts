@@ -6,6 +6,7 @@
  *   that reached the browser before it; then everything that the visit and the service worker's
  *   precache transfer, the prayer screen never opened;
  * - a calendar page turn, from a touch on the next chevron to the frame that shows the new month;
+ * - the opening of a day's details, from a second touch on the selected day to the frame that shows them;
  * - a Lighthouse audit of a first visit (its mobile profile: slow 4G, 4x CPU, simulated).
  * Fails (exit 1) over a budget, or under an accessibility or best-practices score of 95.
  * BENCH_OUT_DIR (default dist) names the build to serve, BENCH_PORT (default 4174) its port.
@@ -21,7 +22,7 @@ const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4174);
 const origin = `http://localhost:${port}`;
 const runs = 5;
-const budget = { javaScriptKilobytes: 60, firstPaintMs: 1500, gridPaintedMs: 800, bytesBeforeGridKilobytes: 80, firstVisitKilobytes: 600 };
+const budget = { javaScriptKilobytes: 60, firstPaintMs: 1500, gridPaintedMs: 800, bytesBeforeGridKilobytes: 80, firstVisitKilobytes: 600, dayDetailsMs: 50 };
 /** Lighthouse's slow 4G. */
 const slowLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
@@ -133,6 +134,51 @@ async function timePageTurns(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { turns: number[] }).turns);
 }
 
+/**
+ * Milliseconds from the lifting of a finger on the selected day (the touch event's own time
+ * stamp) to the end of the frame that shows its details, for ten days in turn: a first touch
+ * selects each, the second opens it, Escape closes it.
+ */
+async function timeDayDetails(page: Page): Promise<number[]> {
+  const client = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    const openings: number[] = [];
+    let lifted = 0;
+    document.addEventListener('touchend', (event) => (lifted = event.timeStamp), { capture: true });
+    let shown = false;
+    new MutationObserver(() => {
+      const open = document.querySelector('dialog.day-details[open]') !== null;
+      if (open && !shown) {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => openings.push(performance.now() - lifted);
+          channel.port2.postMessage(undefined);
+        });
+      }
+      shown = open;
+    }).observe(document.body, { childList: true, subtree: true, attributeFilter: ['open'] });
+    Object.assign(window, { openings });
+  });
+  const tap = async (x: number, y: number) => {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  for (let i = 1; i <= 10; i++) {
+    const day = page.locator('.month-calendar__day').nth(9 + i);
+    const box = await day.boundingBox();
+    if (!box) throw new Error('no day to open');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await tap(x, y);
+    await page.waitForFunction((cell) => cell?.getAttribute('aria-pressed') === 'true', await day.elementHandle());
+    await tap(x, y);
+    await page.waitForFunction((count) => (window as unknown as { openings: number[] }).openings.length >= count, i);
+    await page.keyboard.press('Escape');
+    await page.locator('dialog.day-details').waitFor({ state: 'detached' });
+  }
+  await client.detach();
+  return page.evaluate(() => (window as unknown as { openings: number[] }).openings);
+}
+
 /** A returning user's cold start with the CPU slowed down: the first run shows the About screen instead. */
 async function coldLoad(browser: Browser) {
   const context = await phoneContext(browser, 'block');
@@ -157,8 +203,9 @@ async function coldLoad(browser: Browser) {
   }));
   const javaScriptBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
   const pageTurns = await timePageTurns(page);
+  const dayDetails = await timeDayDetails(page);
   await context.close();
-  return { ...timing, javaScriptBytes, pageTurns };
+  return { ...timing, javaScriptBytes, pageTurns, dayDetails };
 }
 
 /** A first visit over the slow link; the calendar is shown as to a returning user. */
@@ -249,6 +296,7 @@ try {
   await browser.close();
 
   const pageTurns = coldLoads.flatMap((load) => load.pageTurns);
+  const dayDetails = coldLoads.flatMap((load) => load.dayDetails);
   console.log(`Web app on a phone profile, CPU slowed down 4x (median of ${runs} cold loads)`);
   const within = [
     report('JavaScript until the first screen', (coldLoads[0]?.javaScriptBytes ?? NaN) / 1024, 'KB gzip', budget.javaScriptKilobytes, 1),
@@ -256,6 +304,8 @@ try {
     report('home page with its pages shown', median(coldLoads.map((load) => load.firstScreen)), 'ms'),
     report(`page turn, touch to frame (median of ${pageTurns.length})`, median(pageTurns), 'ms'),
     report('page turn, the slowest', Math.max(...pageTurns), 'ms'),
+    report(`day details opened, touch to frame (median of ${dayDetails.length})`, median(dayDetails), 'ms', budget.dayDetailsMs),
+    report('day details opened, the slowest', Math.max(...dayDetails), 'ms'),
   ];
   console.log(`First visit over 1.6 Mbps / 150 ms as well (median of ${runs})`);
   within.push(

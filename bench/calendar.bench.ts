@@ -1,10 +1,17 @@
 /**
  * Building one page of the month calendar: its 42 cells, each converted afresh to its Hijri
- * day, and its title, for random months of the years 1 to 3000. Fails (exit 1) over 2 ms.
+ * day, with its occasion and its name, and its title, for random months of the years 1 to
+ * 3000, on a Hijri calendar that a user corrected (an offset and corrected month starts), the
+ * Arabic pages in Arabic-Indic digits. Fails (exit 1) over 2 ms.
  */
-import { civilDayNumber, Era, GregorianDate, HijriGregorianConverter } from '../src/hijriGregorian';
+import { civilDayNumber, Era, HijriMonthTable } from '../src/hijriGregorian';
 import { Lang } from '../src/lang';
+import { memoryBackend } from '../src/platform/memoryBackend';
+import { setPreferencesBackend } from '../src/platform/preferences';
+import { AppState } from '../src/services/appState';
+import { shownDigits } from '../src/services/digits';
 import { CalendarManager } from '../src/services/viewsManagers';
+import { calendarDayOf, dayName } from '../src/ui/calendarDay';
 import { calendarPage, CalendarViewFormat, civilDayOf } from '../src/ui/monthCalendarModel';
 
 const pages = 3000;
@@ -18,15 +25,24 @@ const months = Array.from({ length: pages }, () => {
   return civilDayNumber(Era.afterMiladi, 1 + Math.floor(index / 12), (index % 12) + 1, 1);
 });
 
+const correction = HijriMonthTable.corrected(1, [
+  { year: 1445, month: 9, dayNumber: civilDayNumber(Era.afterMiladi, 2024, 3, 11) },
+  { year: 1446, month: 10, dayNumber: civilDayNumber(Era.afterMiladi, 2025, 3, 30) },
+]);
+if (!correction.ok) throw new Error(`the benchmark's correction is refused: ${correction.reason}`);
+const table = correction.table;
+
+setPreferencesBackend(memoryBackend({ digits: '"arab"' }).backend);
+await AppState.load();
+
 let sink = 0;
 function buildPage(focused: number, lang: Lang): void {
   const cells = calendarPage({ format: CalendarViewFormat.month, focused, selected: focused, today: focused, firstDayOfWeek: 7, weekendDays: [5, 6] });
   for (const cell of cells) {
-    if (!cell.convertible) continue;
-    const { year, month, day } = cell.date;
-    sink += HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, day))?.dayOfMonth ?? 0;
+    const day = calendarDayOf(cell, table, true);
+    sink += (day.hijri?.dayOfMonth ?? 0) + dayName(lang, day).length;
   }
-  sink += CalendarManager.titleOf(lang, civilDayOf(focused)).length;
+  sink += shownDigits(CalendarManager.titleOf(lang, civilDayOf(focused), table), lang).length;
 }
 
 const perPage: number[] = [];
@@ -44,6 +60,6 @@ for (const focused of months.slice(0, 300)) {
 perPage.sort((a, b) => a - b);
 const median = perPage[Math.floor(rounds / 2)] as number;
 const ok = median <= budgetMs;
-console.log(`Month calendar page (42 cells converted afresh + title), ${pages} random months of 1-3000`);
+console.log(`Month calendar page (42 cells converted afresh, with occasions and names, + title, Hijri dates corrected), ${pages} random months of 1-3000`);
 console.log(`  median ${(median * 1000).toFixed(1)} µs per page, slowest single page ${(worst * 1000).toFixed(0)} µs (budget ${budgetMs} ms)  ${ok ? 'ok' : 'OVER BUDGET'} (checksum ${sink})`);
 process.exitCode = ok ? 0 : 1;

@@ -9,6 +9,10 @@
  * where V8 keeps abandoning the optimization of functions that build dates: under tsx the
  * numbers would be those of tsx, not of the app.
  *
+ * Both directions are measured with the published Umm al-Qura months and with a user's
+ * correction of them (an offset and corrected month starts), which the converter takes as a
+ * table of its own.
+ *
  * Fails (exit 1) when a conversion takes over 1 µs, is not 10 times faster than Intl or
  * takes over 5 times the reference loop.
  */
@@ -41,7 +45,7 @@ async function bundledAsInTheApp(): Promise<typeof Core & typeof Stepping> {
   return import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`);
 }
 
-const { civilDateOfDayNumber, civilDayNumber, Era, GregorianDate, HijriGregorianConverter, steppedHijriDateOf, steppedMiladiDateOf } =
+const { civilDateOfDayNumber, civilDayNumber, Era, GregorianDate, HijriGregorianConverter, HijriMonthTable, steppedHijriDateOf, steppedMiladiDateOf } =
   await bundledAsInTheApp();
 type GregorianDate = Core.GregorianDate;
 type HijriDate = Core.HijriDate;
@@ -64,6 +68,13 @@ const gregorian = dayNumbers.map((n) => {
   return GregorianDate.of(year, month, day);
 });
 const hijri = gregorian.map((g) => HijriGregorianConverter.getHijriDateOf(g) as HijriDate);
+const correction = HijriMonthTable.corrected(1, [
+  { year: 1445, month: 9, dayNumber: civilDayNumber(Era.afterMiladi, 2024, 3, 11) },
+  { year: 1446, month: 10, dayNumber: civilDayNumber(Era.afterMiladi, 2025, 3, 30) },
+]);
+if (!correction.ok) throw new Error(`the benchmark's correction is refused: ${correction.reason}`);
+const corrected = correction.table;
+const correctedHijri = gregorian.map((g) => HijriGregorianConverter.getHijriDateOf(g, corrected) as HijriDate);
 const sampleIndices = gregorian.map((_, i) => i);
 const precomputedAnswers = Int32Array.from(hijri, (h) => (h.year * 13 + h.monthValue) * 31 + h.dayOfMonth);
 const utcMidnights = dayNumbers.map((n) => (n - unixEpochDayNumber) * 86_400_000);
@@ -101,9 +112,11 @@ const sideBySide = {
   reference: { items: sampleIndices, call: (i: number) => precomputedAnswers[i] },
   getHijriDateOf: { items: gregorian, call: (g: GregorianDate) => HijriGregorianConverter.getHijriDateOf(g) },
   getMiladiDateOf: { items: hijri, call: (h: HijriDate) => HijriGregorianConverter.getMiladiDateOf(h) },
+  'getHijriDateOf corrected': { items: gregorian, call: (g: GregorianDate) => HijriGregorianConverter.getHijriDateOf(g, corrected) },
+  'getMiladiDateOf corrected': { items: correctedHijri, call: (h: HijriDate) => HijriGregorianConverter.getMiladiDateOf(h, corrected) },
 };
 type Contender = keyof typeof sideBySide;
-const perRound: Record<Contender, number[]> = { reference: [], getHijriDateOf: [], getMiladiDateOf: [] };
+const perRound = Object.fromEntries(Object.keys(sideBySide).map((name) => [name, [] as number[]])) as Record<Contender, number[]>;
 for (let r = 0; r < warmUpRounds + rounds; r++) {
   for (const name of Object.keys(sideBySide) as Contender[]) {
     const { items, call } = sideBySide[name] as { items: readonly unknown[]; call: (item: unknown) => unknown };
@@ -130,16 +143,17 @@ console.log(`Conversion of ${sampleCount} random valid days of 1/1/1-1/1/3000 (m
 console.log(`  typed-array reference loop    ${format(median(perRound.reference))}`);
 console.log(`  Intl umalqura formatToParts   ${format(intl)}`);
 let failed = mismatches.length > 0;
-for (const name of ['getHijriDateOf', 'getMiladiDateOf'] as const) {
+for (const name of ['getHijriDateOf', 'getMiladiDateOf', 'getHijriDateOf corrected', 'getMiladiDateOf corrected'] as const) {
   const ours = median(perRound[name]);
   const vsReference = timesReference(name);
   const vsIntl = intl / ours;
-  const vsStepping = stepping[name] / ours;
+  const direction = name.startsWith('getHijriDateOf') ? 'getHijriDateOf' : 'getMiladiDateOf';
+  const vsStepping = name === direction ? `, ${(stepping[direction] / ours).toFixed(0)}x faster than anchor stepping (${format(stepping[direction])})` : '';
   const withinBudget = ours <= 1 && vsIntl >= 10 && vsReference <= maxTimesReference;
   failed ||= !withinBudget;
   console.log(
-    `  ${name.padEnd(16)} ${format(ours)}  ${vsReference.toFixed(1)}x the reference loop, ${vsIntl.toFixed(1)}x faster than Intl, ` +
-      `${vsStepping.toFixed(0)}x faster than anchor stepping (${format(stepping[name])})  ${withinBudget ? 'ok' : 'OVER BUDGET'}`,
+    `  ${name.padEnd(26)} ${format(ours)}  ${vsReference.toFixed(1)}x the reference loop, ${vsIntl.toFixed(1)}x faster than Intl` +
+      `${vsStepping}  ${withinBudget ? 'ok' : 'OVER BUDGET'}`,
   );
 }
 console.log(`  anchor stepping agrees on ${steppingSampleCount - mismatches.length} of ${steppingSampleCount} days`);

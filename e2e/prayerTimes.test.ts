@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Lang } from '../src/lang';
-import { prayerTimesOn } from '../src/services/prayerCalculator';
+import { prayerTimesOn, type prayerNames } from '../src/services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../src/services/prayerTimesManager';
+import { PrayerTimeTextsManager } from '../src/services/textManager';
 import { delayPositionFix, navButton, openApp, stored } from './app';
 
 const ankara = { latitude: 39.9334, longitude: 32.8597 };
@@ -14,16 +15,17 @@ async function openPrayerTimes(page: Page, values: Record<string, unknown> = {},
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
 }
 
-/** The six rows as [name, time]. */
+/** The six rows as [name, time], and the rule that moved a time after it. */
 const rows = (page: Page) => page.locator('.prayer-card').evaluateAll((cards) => cards.map((c) => [...c.children].map((e) => e.textContent)));
 
-/** What our calculator gives at a place on 15 July 2024, as the rows show it. */
-function expectedRows(place: { latitude: number; longitude: number }, method = 'Umm_Al_Qura', date = { year: 2024, month: 7, day: 15 }) {
-  const times = prayerTimesOn(place, date, PrayerTimeManager.getMethod(method, Lang.En));
-  return (['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const).map((name) => [
-    name,
-    formatPrayerTime(times[name.toLowerCase() as keyof typeof times] as Date, timeZone),
-  ]);
+/** What our calculator gives at a place on 15 July 2024 on the zone's clock, as the rows show it, with the rule that moved a time. */
+function expectedRows(place: { latitude: number; longitude: number }, method = 'Umm_Al_Qura', date = { year: 2024, month: 7, day: 15 }, zone = timeZone) {
+  const times = prayerTimesOn(place, date, PrayerTimeManager.getMethod(method, Lang.En), { timeZone: zone });
+  return (['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const).map((name) => {
+    const prayer = name.toLowerCase() as (typeof prayerNames)[number];
+    const rule = times.rules[prayer];
+    return [name, formatPrayerTime(times[prayer] as Date, zone), ...(rule ? [PrayerTimeTextsManager.ruleNote(Lang.En, rule)] : [])];
+  });
 }
 
 test.describe('prayer times, position granted', () => {
@@ -40,13 +42,19 @@ test.describe('prayer times, position granted', () => {
     expect(await stored(page, 'country')).toMatch(/^T/);
   });
 
-  test('names the place offline after one visit', async ({ page, context }) => {
+  test('offline, a place whose region was never named shows its coordinates and is named at the next opening online', async ({ page, context }) => {
     await openApp(page, {}, '2024-07-15T10:00:00+03:00');
     await page.evaluate(async () => void (await navigator.serviceWorker.ready));
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('button', { name: 'Prayer Times' }).click();
-    await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
+    await expect(page.locator('.prayer-times__place-name')).toHaveText('39.93, 32.86', { timeout: 15_000 });
+    expect(await stored(page, 'ft')).not.toBe('false');
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByRole('button', { name: 'Prayer Times' }).click();
+    await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 15_000 });
+    expect(await stored(page, 'ft')).toBe('false');
   });
 
   test('a slow fix: the stored place\'s times after five seconds, the device\'s when it comes', async ({ page }) => {
@@ -72,11 +80,11 @@ test.describe('prayer times, position granted', () => {
     expect(await stored(page, 'latitude')).toBe('21.4225');
   });
 
-  test('the manual method takes no fix but names the typed place', async ({ page }) => {
+  test('the manual method takes no fix but names the typed place, and shows its times on its own clock', async ({ page }) => {
     await openPrayerTimes(page, { locationMethod: 'manual', latitude: '51.5072', longitude: '-0.1276', Method: 'Muslim_World_League' });
     await expect(page.locator('.prayer-times__place-name')).toHaveText(/, United Kingdom$/, { timeout: 10_000 });
     expect(await stored(page, 'latitude')).toBe('51.5072');
-    expect(await rows(page)).toEqual(expectedRows({ latitude: 51.5072, longitude: -0.1276 }, 'Muslim_World_League'));
+    expect(await rows(page)).toEqual(expectedRows({ latitude: 51.5072, longitude: -0.1276 }, 'Muslim_World_League', undefined, 'Europe/London'));
   });
 
   test('the Gregorian picker keeps to the Umm al-Qura range, and a picked day shows its times', async ({ page }) => {

@@ -11,6 +11,7 @@ import { HomePage } from './views/homePage';
 
 void lockPortrait();
 void startOfflineSupport();
+addEventListener('load', () => void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error)));
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
 void AppState.load()
   .then(() => MainPageManager.loadFromStore())

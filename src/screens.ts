@@ -7,4 +7,5 @@ registerScreens({
   qibla: async () => (await import('./views/qiblaDirectionView')).QiblaDirectionView,
   settings: async () => (await import('./views/settingsView')).SettingsView,
   about: async () => (await import('./views/aboutScreen')).AboutScreen,
+  timetable: async () => (await import('./views/timetableView')).TimetableView,
 });

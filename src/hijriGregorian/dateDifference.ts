@@ -2,6 +2,7 @@ import { Lang } from '../lang';
 import { civilDayNumber, civilMonthLength, skipMissingOctoberDays } from './civilDays';
 import { compareDates, continuousYear, Era, isBeforeEra, monthBefore, type DateFields, type MonthFields } from './date';
 import { hijriDayNumber, hijriMonthLength } from './hijriDays';
+import { HijriMonthTable } from './hijriMonthTable';
 
 /** The unit of a date difference. */
 export enum DifferenceType {
@@ -113,11 +114,11 @@ const civilMonthRules: MonthRules = {
   dayPlace: civilDayPlace,
 };
 
-const hijriMonthRules: MonthRules = {
+const hijriMonthRules = (table: HijriMonthTable): MonthRules => ({
   eraBefore: Era.beforeHijrah,
-  monthLength: ({ era, year, monthValue }) => hijriMonthLength(era, year, monthValue),
+  monthLength: ({ era, year, monthValue }) => hijriMonthLength(era, year, monthValue, table),
   dayPlace: (_, day) => day,
-};
+});
 
 /**
  * The span between two civil dates: months and years from the fields, days counted on the
@@ -131,10 +132,10 @@ export function civilDateSpan(a: DateFields, b: DateFields): DateSpan {
 
 /**
  * The span between two valid Hijri dates: months and years from the fields, a borrowed
- * month of the length it has (the Umm al-Qura table's in its years), days counted on the calendar.
+ * month of the length it has (the table's in the Umm al-Qura years), days counted on the calendar.
  */
-export function hijriDateSpan(a: DateFields, b: DateFields): DateSpan {
+export function hijriDateSpan(a: DateFields, b: DateFields, table = HijriMonthTable.ummAlQura): DateSpan {
   const [earlier, later] = ordered(a, b);
-  const dayNumber = (d: DateFields) => hijriDayNumber(d.era, d.year, d.monthValue, d.dayOfMonth);
-  return dateSpan(dayNumber(later) - dayNumber(earlier), monthsAndDays(earlier, later, hijriMonthRules));
+  const dayNumber = (d: DateFields) => hijriDayNumber(d.era, d.year, d.monthValue, d.dayOfMonth, table);
+  return dateSpan(dayNumber(later) - dayNumber(earlier), monthsAndDays(earlier, later, hijriMonthRules(table)));
 }

@@ -1,7 +1,8 @@
 import type { Lang } from '../lang';
 import { compareDates, constantDate, Date, hasWholeFields, Era, isBeforeEra, nextDayFields } from './date';
 import { hijriDateSpan, spanText, type DifferenceType } from './dateDifference';
-import { arithmeticMonthLength, commonHijriYearMonthLengths, isHijriLeapYearNumber, isUmmAlQuraYear } from './hijriDays';
+import { arithmeticMonthLength, commonHijriYearMonthLengths, hijriDateOfDayNumber, isHijriLeapYearNumber, isUmmAlQuraYear } from './hijriDays';
+import { HijriMonthTable } from './hijriMonthTable';
 import { UmmAlQuraConverter } from './ummAlQura';
 
 const monthNames: readonly (readonly [string, string])[] = [
@@ -68,20 +69,13 @@ export class HijriDate extends Date {
     return isHijriLeapYearNumber(this.year);
   }
 
-  isInUmmAlQuraRange(): boolean {
-    return (
-      compareDates(this, HijriDate.firstHijriDateInUmAlquraCalendar) >= 0 &&
-      compareDates(this, HijriDate.lastHijriDateInUmAlquraCalendar) <= 0
-    );
-  }
-
   /**
    * Every year of the table is judged by it, so its last day 30/12/1500, the Hijri date of
    * 16/11/2077, is valid input though it lies after the range.
    */
-  validDate(): boolean {
+  validDate(table = HijriMonthTable.ummAlQura): boolean {
     if (!hasWholeFields(this)) return false;
-    if (isUmmAlQuraYear(this.era, this.year)) return UmmAlQuraConverter.isValid(this.year, this.monthValue, this.dayOfMonth);
+    if (isUmmAlQuraYear(this.era, this.year)) return UmmAlQuraConverter.isValid(this.year, this.monthValue, this.dayOfMonth, table);
     if (this.year <= 0) return false;
     if (compareDates(this, HijriDate.lastHijriDate) > 0) return false;
     if (this.dayOfMonth <= 0) return false;
@@ -90,11 +84,11 @@ export class HijriDate extends Date {
     return this.dayOfMonth <= 30;
   }
 
-  addOneDay(): HijriDate {
-    if (this.isInUmmAlQuraRange()) {
-      const dayNumber = UmmAlQuraConverter.dayNumberOf(this.year, this.monthValue, this.dayOfMonth);
-      const next = UmmAlQuraConverter.fromDayNumber(dayNumber + 1);
-      return new HijriDate(Era.afterHijrah, next.year, next.month, next.day, next.dayOfWeek);
+  /** Throws for a day that the table's years do not have. */
+  addOneDay(table = HijriMonthTable.ummAlQura): HijriDate {
+    if (isUmmAlQuraYear(this.era, this.year)) {
+      const next = hijriDateOfDayNumber(UmmAlQuraConverter.dayNumberOf(this.year, this.monthValue, this.dayOfMonth, table) + 1, table);
+      return new HijriDate(next.era as HijriDate['era'], next.year, next.month, next.day, next.dayOfWeek);
     }
     const next = nextDayFields(this, arithmeticMonthLength(this.year, this.monthValue), Era.afterHijrah);
     return new HijriDate(next.era as HijriDate['era'], next.year, next.month, next.day, next.dayOfWeek);
@@ -108,8 +102,8 @@ export class HijriDate extends Date {
    * The span to `other` as a text of the interface language; the order of the two does not
    * matter. Throws when either date is not a valid Hijri date.
    */
-  difference(other: HijriDate, lang: Lang, unit: DifferenceType): string {
-    if (!this.validDate() || !other.validDate()) throw new Error();
-    return spanText(hijriDateSpan(this, other), lang, unit);
+  difference(other: HijriDate, lang: Lang, unit: DifferenceType, table = HijriMonthTable.ummAlQura): string {
+    if (!this.validDate(table) || !other.validDate(table)) throw new Error();
+    return spanText(hijriDateSpan(this, other, table), lang, unit);
   }
 }

@@ -7,7 +7,8 @@
  */
 import { atLeastMask, civilDayNumber, dayOfWeekOfDayNumber } from './civilDays';
 import { Era } from './date';
-import { ummAlQuraMonthIndex, ummAlQuraMonthIndexOf, ummAlQuraMonthStart, UmmAlQuraConverter } from './ummAlQura';
+import { HijriMonthTable, ummAlQuraMonthIndex } from './hijriMonthTable';
+import { UmmAlQuraConverter } from './ummAlQura';
 
 const { firstYear: tableFirstYear, lastYear: tableLastYear, firstDayNumber: tableFirstDay, lastDayNumber: tableLastDay } =
   UmmAlQuraConverter;
@@ -94,8 +95,8 @@ export function isUmmAlQuraYear(era: Era, year: number): boolean {
 }
 
 /** The days of month 1 to 12: the table's length in its years, the arithmetic one elsewhere. */
-export function hijriMonthLength(era: Era, year: number, month: number): number {
-  return isUmmAlQuraYear(era, year) ? (UmmAlQuraConverter.monthLength(year, month) as number) : arithmeticMonthLength(year, month);
+export function hijriMonthLength(era: Era, year: number, month: number, table = HijriMonthTable.ummAlQura): number {
+  return isUmmAlQuraYear(era, year) ? (UmmAlQuraConverter.monthLength(year, month, table) as number) : arithmeticMonthLength(year, month);
 }
 
 /**
@@ -103,21 +104,21 @@ export function hijriMonthLength(era: Era, year: number, month: number): number 
  * day of the next month, a day below 1 as the first of its month: the first real day not
  * before the given one.
  */
-export function hijriDayNumber(era: Era, year: number, month: number, day: number): number {
-  const realDay = Math.min(Math.max(day, 1), hijriMonthLength(era, year, month) + 1);
-  if (isUmmAlQuraYear(era, year)) return UmmAlQuraConverter.dayNumberOf(year, month, 1) + realDay - 1;
+export function hijriDayNumber(era: Era, year: number, month: number, day: number, table = HijriMonthTable.ummAlQura): number {
+  const realDay = Math.min(Math.max(day, 1), hijriMonthLength(era, year, month, table) + 1);
+  if (isUmmAlQuraYear(era, year)) return UmmAlQuraConverter.dayNumberOf(year, month, 1, table) + realDay - 1;
   const dayNumber = arithmeticDayNumber(era, year, month, realDay);
   return era === Era.afterHijrah && year > UmmAlQuraConverter.lastYear ? dayNumber + afterTableShift : dayNumber;
 }
 
-export function hijriDateOfDayNumber(dayNumber: number): HijriDay {
+export function hijriDateOfDayNumber(dayNumber: number, table = HijriMonthTable.ummAlQura): HijriDay {
   if (dayNumber < UmmAlQuraConverter.firstDayNumber) return arithmeticDateOfDayNumber(dayNumber);
   if (dayNumber > UmmAlQuraConverter.lastDayNumber) {
     const date = arithmeticDateOfDayNumber(dayNumber - afterTableShift);
     date.dayOfWeek = dayOfWeekOfDayNumber(dayNumber);
     return date;
   }
-  const { year, month, day, dayOfWeek } = UmmAlQuraConverter.fromDayNumber(dayNumber);
+  const { year, month, day, dayOfWeek } = UmmAlQuraConverter.fromDayNumber(dayNumber, table);
   return { era: Era.afterHijrah, year, month, day, dayOfWeek };
 }
 
@@ -158,23 +159,23 @@ function arithmeticYearOffset(year: number, before: number): number {
 }
 
 /** hijriDayNumber of a real date of 641 BH to 2451 AH. */
-export function wholeHijriDayNumber(era: Era, year: number, month: number, day: number): number {
-  if (isUmmAlQuraYear(era, year)) return ummAlQuraMonthStart(ummAlQuraMonthIndex(year, month)) + day - 1;
+export function wholeHijriDayNumber(era: Era, year: number, month: number, day: number, table = HijriMonthTable.ummAlQura): number {
+  if (isUmmAlQuraYear(era, year)) return table.monthStart(ummAlQuraMonthIndex(year, month)) + day - 1;
   const before = era === Era.beforeHijrah ? -1 : 0;
   return hijraDayNumber + arithmeticYearOffset(year, before) + daysBeforeWholeMonth(month) + day - 1;
 }
 
 /** hijriDateOfDayNumber of a whole day number of 1/1/1 to 1/1/3000. */
-export function wholeHijriDateOf(dayNumber: number): HijriDay {
+export function wholeHijriDateOf(dayNumber: number, table = HijriMonthTable.ummAlQura): HijriDay {
   let era: Era = Era.afterHijrah;
   let year: number;
   let month: number;
   let day: number;
   if (dayNumber >= tableFirstDay && dayNumber <= tableLastDay) {
-    const i = ummAlQuraMonthIndexOf(dayNumber);
+    const i = table.monthIndexOf(dayNumber);
     year = tableFirstYear + ((i / 12) | 0);
     month = (i % 12) + 1;
-    day = dayNumber - ummAlQuraMonthStart(i) + 1;
+    day = dayNumber - table.monthStart(i) + 1;
   } else {
     const sinceHijra = dayNumber - hijraDayNumber;
     const before = sinceHijra >> 31;

@@ -39,6 +39,8 @@ describe('HijriGregorianConverter at the edges of its rules', () => {
     [ah(1356, 1, 1), 'Sunday, 14/March (3)/1937 '],
     [ah(1355, 12, 30), 'Saturday, 13/March (3)/1937 '],
     [ah(1500, 12, 30), 'Tuesday, 16/November (11)/2077 '],
+    // The table's last month has 30 days: a 31st would be the day of 1/1/1501 a second time.
+    [ah(1500, 12, 31), undefined],
     [ah(1501, 1, 1), 'Wednesday, 17/November (11)/2077 '],
     [ah(2451, 6, 3), 'Wednesday, 1/January (1)/3000 '],
     [ah(2451, 6, 4), undefined],

@@ -9,7 +9,8 @@ import {
 import { constantDate, Era } from './date';
 import { GregorianDate } from './gregorianDate';
 import { HijriDate } from './hijriDate';
-import { hijriDateOfDayNumber, hijriDayNumber, hijriMonthLength, wholeHijriDateOf, wholeHijriDayNumber } from './hijriDays';
+import { HijriMonthTable } from './hijriMonthTable';
+import { hijriDateOfDayNumber, hijriDayNumber, hijriMonthLength, isUmmAlQuraYear, wholeHijriDateOf, wholeHijriDayNumber } from './hijriDays';
 import { UmmAlQuraConverter } from './ummAlQura';
 
 type AnchorRow = readonly [
@@ -81,7 +82,7 @@ function isWholeCivilDate({ era, year, monthValue: month, dayOfMonth: day }: Gre
   );
 }
 
-function isWholeHijriDate({ era, year, monthValue: month, dayOfMonth: day }: HijriDate): boolean {
+function isWholeHijriDate({ era, year, monthValue: month, dayOfMonth: day }: HijriDate, table: HijriMonthTable): boolean {
   const lastYear = era === Era.afterHijrah ? lastYearAfterHijrah : era === Era.beforeHijrah ? lastYearBeforeHijrah : 0;
   return (
     Number.isInteger(year) &&
@@ -92,12 +93,12 @@ function isWholeHijriDate({ era, year, monthValue: month, dayOfMonth: day }: Hij
     month >= 1 &&
     month <= 12 &&
     day >= 1 &&
-    (day <= 29 || day <= hijriMonthLength(era, year, month))
+    (day <= 29 || day <= hijriMonthLength(era, year, month, table))
   );
 }
 
-function hijriDateOfDay(dayNumber: number): HijriDate {
-  const { era, year, month, day, dayOfWeek } = wholeHijriDateOf(dayNumber);
+function hijriDateOfDay(dayNumber: number, table: HijriMonthTable): HijriDate {
+  const { era, year, month, day, dayOfWeek } = wholeHijriDateOf(dayNumber, table);
   return new HijriDate(era as HijriDate['era'], year, month, day, dayOfWeek);
 }
 
@@ -115,7 +116,9 @@ function copyOf<T extends GregorianDate | HijriDate>(date: T): T {
 
 /**
  * Converts between the calendars by day numbers. The results are those of stepping both
- * calendars day by day from the nearest earlier anchor pair, without the stepping.
+ * calendars day by day from the nearest earlier anchor pair, without the stepping. In the
+ * Umm al-Qura years the Hijri months are those of the table handed over, the published
+ * one unless a correction of it is.
  */
 export class HijriGregorianConverter {
   /** Pairs of dates of the same day, ascending; the last one only closes the table. */
@@ -123,16 +126,16 @@ export class HijriGregorianConverter {
   static readonly H_START_DATES = H_START_DATES;
 
   /** The Hijri date of the same day, with its day of the week; none from 2/1/3000 on. */
-  static getHijriDateOf(g: GregorianDate): HijriDate | undefined {
+  static getHijriDateOf(g: GregorianDate, table = HijriMonthTable.ummAlQura): HijriDate | undefined {
     if (isWholeCivilDate(g)) {
       const dayNumber = wholeCivilDayNumber(g.year, g.monthValue, g.dayOfMonth);
-      if (dayNumber < endDayNumber) return hijriDateOfDay(dayNumber);
+      if (dayNumber < endDayNumber) return hijriDateOfDay(dayNumber, table);
     }
     const first = M_START_DATES[0] as GregorianDate;
     if (g.before(first)) return copyOf(H_START_DATES[0] as HijriDate);
     if (!g.before(M_START_DATES[15])) return undefined;
     const day = Math.min(Math.max(g.dayOfMonth, 1), civilMonthLength(g.era, g.year, g.monthValue) + 1);
-    const h = hijriDateOfDayNumber(civilDayNumber(g.era, g.year, g.monthValue, day));
+    const h = hijriDateOfDayNumber(civilDayNumber(g.era, g.year, g.monthValue, day), table);
     return new HijriDate(h.era as HijriDate['era'], h.year, h.month, h.day, h.dayOfWeek);
   }
 
@@ -140,15 +143,16 @@ export class HijriGregorianConverter {
    * The Gregorian date of the same day, with its day of the week; none from 4/6/2451 on,
    * and none for a day that the Umm al-Qura calendar does not have.
    */
-  static getMiladiDateOf(h: HijriDate): GregorianDate | undefined {
-    if (isWholeHijriDate(h)) {
-      const dayNumber = wholeHijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth);
+  static getMiladiDateOf(h: HijriDate, table = HijriMonthTable.ummAlQura): GregorianDate | undefined {
+    if (isWholeHijriDate(h, table)) {
+      const dayNumber = wholeHijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth, table);
       if (dayNumber >= firstDayNumber && dayNumber < endDayNumber) return gregorianDateOfDay(dayNumber);
     }
-    if (h.isInUmmAlQuraRange() && !UmmAlQuraConverter.isValid(h.year, h.monthValue, h.dayOfMonth)) return undefined;
+    const inTable = isUmmAlQuraYear(h.era, h.year) && !h.before(HijriDate.firstHijriDateInUmAlquraCalendar);
+    if (inTable && !UmmAlQuraConverter.isValid(h.year, h.monthValue, h.dayOfMonth, table)) return undefined;
     if (h.before(H_START_DATES[0])) return copyOf(M_START_DATES[0] as GregorianDate);
     if (!h.before(H_START_DATES[15])) return undefined;
-    const dayNumber = hijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth);
+    const dayNumber = hijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth, table);
     const { year, month, day } = civilDateOfDayNumber(dayNumber);
     return GregorianDate.ofWithDayOfWeek(year, month, day, dayOfWeekOfDayNumber(dayNumber));
   }

@@ -4,5 +4,7 @@ export { civilDateSpan, DifferenceType, hijriDateSpan, type DateSpan } from './d
 export { GregorianDate } from './gregorianDate';
 export { HijriDate } from './hijriDate';
 export { HijriGregorianConverter } from './hijriGregorianConverter';
+export { isUmmAlQuraYear } from './hijriDays';
+export { HijriMonthTable, isUmmAlQuraMonth, type CorrectedTable, type MonthLengthFault, type MonthStartCorrection } from './hijriMonthTable';
 export { UmmAlQuraConverter } from './ummAlQura';
 export { civilDateOfDayNumber, civilDayNumber, dayOfWeekOfDayNumber, type CivilDay } from './civilDays';

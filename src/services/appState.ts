@@ -4,7 +4,7 @@
  * or a default. The stored forms are those the app has always written, so a store kept by
  * an earlier release reads the same.
  */
-import { GregorianDate, HijriDate } from '../hijriGregorian';
+import { GregorianDate, HijriDate, HijriMonthTable, isUmmAlQuraMonth, type MonthStartCorrection } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore, type StoredValue } from '../platform/preferences';
@@ -155,6 +155,106 @@ export const settings = {
   city: plainText('city', ''),
   country: plainText('country', ''),
   showInst: flag('showInst', true),
+} as const;
+
+/** A text that must be one of the values; any other reads as the first of them. */
+const textIn = <T extends string>(key: string, values: readonly T[]) =>
+  setting(
+    key,
+    'text',
+    (stored: string | undefined): T => {
+      if (stored === undefined) return values[0] as T;
+      if ((values as readonly string[]).includes(stored)) return stored as T;
+      log(`"${key}" = "${stored}" is no choice of it and counts as absent`);
+      return values[0] as T;
+    },
+    (value: T) => value,
+  );
+
+/** How Fajr and Isha are bounded where the twilight lasts long or all night; stored under adhan's names. */
+export const highLatitudeRules = ['middleofthenight', 'seventhofthenight', 'twilightangle'] as const;
+export type HighLatitudeRuleName = (typeof highLatitudeRules)[number];
+
+/** How a day without sunrise or sunset gets its times: none at all, from the nearest day that has both, or from the nearest latitude. */
+export const polarRules = ['none', 'aqrabyaum', 'aqrabbalad'] as const;
+export type PolarRuleName = (typeof polarRules)[number];
+
+/** The user's own change of each time, in whole minutes, added to the method's. */
+export const adjustmentMinutes: readonly number[] = Array.from({ length: 61 }, (_, i) => i - 30);
+
+const adjustment = (key: string) => integerIn(key, adjustmentMinutes, 0);
+
+/** The prayer-time settings beyond the method and madhab. */
+export const prayerSettings = {
+  highLatitudeRule: textIn('highLatitudeRule', highLatitudeRules),
+  polarRule: textIn('polarRule', polarRules),
+  /** Umm al-Qura's Isha 30 minutes later in Ramadan. */
+  ramadanIsha: flag('ramadanIsha', true),
+  adjustments: {
+    fajr: adjustment('fajrAdjustment'),
+    sunrise: adjustment('sunriseAdjustment'),
+    dhuhr: adjustment('dhuhrAdjustment'),
+    asr: adjustment('asrAdjustment'),
+    maghrib: adjustment('maghribAdjustment'),
+    isha: adjustment('ishaAdjustment'),
+  },
+} as const;
+
+const monthStartEntry = /^(\d+)-(\d+):(\d+)$/;
+
+/** "year-month:dayNumber" joined by commas; a text that does not read so in full counts as no month corrected. */
+function monthStartsOf(stored: string | undefined): MonthStartCorrection[] {
+  if (!stored) return [];
+  const corrections = stored.split(',').map((entry) => {
+    const [, year, month, dayNumber] = monthStartEntry.exec(entry) ?? [];
+    return { year: Number(year), month: Number(month), dayNumber: Number(dayNumber) };
+  });
+  const months = new Set(corrections.map(({ year, month }) => `${year}-${month}`));
+  if (months.size === corrections.length && corrections.every(({ year, month, dayNumber }) => isUmmAlQuraMonth(year, month) && Number.isSafeInteger(dayNumber))) {
+    return corrections;
+  }
+  log('"hijriMonthStarts" is no list of month starts and counts as none', stored);
+  return [];
+}
+
+const monthStartsText = (corrections: readonly MonthStartCorrection[]) =>
+  corrections.map(({ year, month, dayNumber }) => `${year}-${month}:${dayNumber}`).join(',');
+
+/**
+ * The Hijri calendar the user lives by: whole days added to every Umm al-Qura date, and the
+ * months whose start a sighting moved, by the day number of their first day.
+ */
+export const hijriCorrectionSettings = {
+  offset: integerIn('hijriDateOffset', HijriMonthTable.offsets, 0),
+  monthStarts: setting('hijriMonthStarts', 'text', monthStartsOf, monthStartsText),
+} as const;
+
+/** How the Arabic interface writes its digits, by Intl's names of the numbering systems: 0-9 or ٠-٩. */
+export const digitSystems = ['latn', 'arab'] as const;
+export type DigitSystem = (typeof digitSystems)[number];
+
+/** What the calendar page shows besides the dates, and how the Arabic interface writes numbers. */
+export const displaySettings = {
+  showOccasions: flag('showOccasions', true),
+  digits: textIn('digits', digitSystems),
+  /** The hint under the calendar on how to open a day's details, until it has been shown once. */
+  dayDetailsHint: flag('dayDetailsHint', true),
+} as const;
+
+/** How many minutes before its time a reminder may come. */
+export const reminderLeads: readonly number[] = [0, 5, 10, 15];
+
+/** Which of the day's six times the device reminds of (none until the user turns one on), and how early. */
+export const reminderSettings = {
+  times: {
+    fajr: flag('fajrReminder', false),
+    sunrise: flag('sunriseReminder', false),
+    dhuhr: flag('dhuhrReminder', false),
+    asr: flag('asrReminder', false),
+    maghrib: flag('maghribReminder', false),
+    isha: flag('ishaReminder', false),
+  },
+  lead: integerIn('reminderLead', reminderLeads),
 } as const;
 
 /** A calculator's own input: a wrong kind there is the page's failure, which its crash guard handles. */

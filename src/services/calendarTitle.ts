@@ -1,6 +1,7 @@
-import { type CivilDay, GregorianDate, type HijriDate, HijriGregorianConverter } from '../hijriGregorian';
+import { type CivilDay, GregorianDate, type HijriDate, HijriGregorianConverter, type HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { weekStartDayNames, weekStartDayOf, type WeekStartDay } from './appState';
+import { HijriCalendar } from './hijriCalendar';
 
 /** The calendar table's week settings in their stored form, and its title. */
 export class CalendarManager {
@@ -19,13 +20,13 @@ export class CalendarManager {
     return lang === Lang.Ar ? 'ar_AR' : 'en_EN';
   }
 
-  /** The title of the calendar page that the focused day belongs to. */
-  static titleOf(lang: Lang, { year, month, day }: CivilDay): string {
+  /** The title of the calendar page that the focused day belongs to, on the Hijri calendar in force. */
+  static titleOf(lang: Lang, { year, month, day }: CivilDay, table: HijriMonthTable = HijriCalendar.current()): string {
     const gregorian = GregorianDate.of(year, month, day);
     const length = month === 2 && gregorian.isLeapYear() ? 29 : (GregorianDate.simpleGregorianYear[month - 1] as number);
-    const first = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, 1));
+    const first = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, 1), table);
     // January 3000 ends after the last day the converter knows; its title names the Hijri month of its first day.
-    const last = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, length)) ?? first;
+    const last = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, length), table) ?? first;
     if (!first || !last) return `${lang === Lang.Ar ? gregorian.monthAr : gregorian.monthEn} ${year}`;
     return CalendarManager.getTitleTextBuilder(lang, first, last, gregorian);
   }

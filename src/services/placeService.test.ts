@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lang } from '../lang';
-import { setGeocoder, type Address } from '../platform/geocoder';
+import { PlaceNamesUnavailable, setGeocoder, type Address } from '../platform/geocoder';
 import { setLocationService, type LocationPermission, type LocationService, type Position } from '../platform/location';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
@@ -138,12 +138,21 @@ describe('naming the place', () => {
     expect(AppState.get(settings.refreshPlace)).toBe(false);
   });
 
+  it('tells names that cannot be had offline from no place near, and keeps looking next time', async () => {
+    await store({ locationMethod: '"manual"', latitude: '"30.0444"', longitude: '"31.2357"' });
+    geocoder.placeFromCoordinates.mockRejectedValueOnce(new PlaceNamesUnavailable('offline'));
+    const located = await PlaceService.locate();
+    expect(await PlaceService.lookUp(located)).toBe('namesUnavailable');
+    expect(AppState.get(settings.refreshPlace)).toBe(true);
+    expect(PlaceService.coordinatesName(located.place)).toEqual({ city: '30.04, 31.24', country: '' });
+  });
+
   it('names the typed place under the manual method too, and stores the name in the language', async () => {
     await store({ locationMethod: '"manual"' });
     fakeDevice({ serviceOn: false, permission: 'denied' });
     const address = await PlaceService.lookUp(await PlaceService.locate());
     expect(AppState.get(settings.refreshPlace)).toBe(false);
-    expect(PlaceService.remember(address, Lang.Ar)).toEqual({ city: 'Cairo', country: 'مصر' });
+    expect(PlaceService.remember(address as Address, Lang.Ar)).toEqual({ city: 'Cairo', country: 'مصر' });
     expect(PlaceService.storedName()).toEqual({ city: 'Cairo', country: 'مصر' });
   });
 });

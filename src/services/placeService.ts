@@ -3,9 +3,10 @@
  * location method, the service and permission, one fix, the stored place, and its name.
  */
 import { Lang } from '../lang';
-import { countryName, geocoder, type Address } from '../platform/geocoder';
+import { countryName, geocoder, PlaceNamesUnavailable, prefetchPlaceNames, type Address } from '../platform/geocoder';
 import { locationService, type LocationPermission } from '../platform/location';
 import { log } from '../platform/log';
+import { deviceTimeZone, timeZoneAt } from '../platform/timeZone';
 import { AppState, defaultPlace, settings } from './appState';
 import { asciiDigits } from './digits';
 
@@ -26,6 +27,16 @@ export interface Located {
   source: 'device' | 'typed' | 'stored';
   /** Set when the source is "stored" because of the service or the permission. */
   problem?: PlaceProblem;
+}
+
+/** The clock in which a place's times are shown. */
+export interface PlaceClock {
+  timeZone: string;
+  /**
+   * "device": the device's own clock, for its own fix; "place": the zone at the place;
+   * "unavailable": the device's clock standing in for a zone that could not be found.
+   */
+  source: 'device' | 'place' | 'unavailable';
 }
 
 export interface PlaceName {
@@ -148,15 +159,18 @@ export const PlaceService = {
   },
 
   /**
-   * The address at the place, or nothing. Once the place the user asked for (a fix, or the
-   * typed coordinates) is named, the next opening uses what is stored instead of looking again.
+   * The address at the place, nothing when there is no place near, or "namesUnavailable" when
+   * the names of its region were never loaded and cannot be now (offline). Once the place the
+   * user asked for (a fix, or the typed coordinates) is named, the next opening uses what is
+   * stored instead of looking again.
    */
-  async lookUp(located: Located): Promise<Address | undefined> {
+  async lookUp(located: Located): Promise<Address | 'namesUnavailable' | undefined> {
     let address: Address | undefined;
     try {
       [address] = await geocoder.placeFromCoordinates(located.place.latitude, located.place.longitude);
     } catch (error) {
       log('the place has no name', error);
+      if (error instanceof PlaceNamesUnavailable) return 'namesUnavailable';
     }
     if (!address) {
       log('no place near these coordinates', located.place);
@@ -167,6 +181,13 @@ export const PlaceService = {
     return address;
   },
 
+  /** Loads the names around the user's stored place while online, so that they are there offline. */
+  async prefetchStoredPlaceNames(): Promise<void> {
+    await AppState.load();
+    const place = readStoredPlace();
+    if (place) await prefetchPlaceNames(place.latitude, place.longitude);
+  },
+
   /** The name of an address in the language, stored as the place's name; no address, no name. */
   remember(address: Address | undefined, lang: Lang): PlaceName {
     const name = address
@@ -175,6 +196,23 @@ export const PlaceService = {
     AppState.set(settings.city, name.city);
     AppState.set(settings.country, name.country);
     return name;
+  },
+
+  /** A fix is where the device is, so it keeps the device's clock; any other place has the clock of its own zone. */
+  async clockOf({ place, source }: Pick<Located, 'place' | 'source'>): Promise<PlaceClock> {
+    if (source === 'device') return { timeZone: deviceTimeZone(), source: 'device' };
+    const timeZone = await timeZoneAt(place.latitude, place.longitude);
+    return timeZone ? { timeZone, source: 'place' } : { timeZone: deviceTimeZone(), source: 'unavailable' };
+  },
+
+  /** Whether the times need to say which clock they are in. */
+  showsOtherClock(clock: PlaceClock): boolean {
+    return clock.source === 'unavailable' || (clock.source === 'place' && clock.timeZone !== deviceTimeZone());
+  },
+
+  /** The coordinates as the place line shows them while the place has no name to show. */
+  coordinatesName({ latitude, longitude }: Place): PlaceName {
+    return { city: `${latitude.toFixed(2)}, ${longitude.toFixed(2)}`, country: '' };
   },
 
   storedName(): PlaceName {

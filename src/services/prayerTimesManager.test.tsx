@@ -1,9 +1,13 @@
 import { Madhab } from 'adhan';
-import { describe, expect, it } from 'vitest';
+import type { ComponentChildren, VNode } from 'preact';
+import { describe, expect, it, vi } from 'vitest';
 import { Lang } from '../lang';
+import { memoryBackend } from '../platform/memoryBackend';
+import { setPreferencesBackend } from '../platform/preferences';
 import ankara from './fixtures/Ankara-Turkey.json';
 import makkah from './fixtures/Makkah-UmmAlQura.json';
 import { AnimationManager } from './animationManager';
+import { AppState, resetAppState } from './appState';
 import { prayerNames, prayerTimesOn } from './prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from './prayerTimesManager';
 
@@ -109,4 +113,75 @@ describe('prayer times', () => {
       expect(off).toEqual([]);
     });
   }
+});
+
+describe('the stored prayer settings', () => {
+  async function storedParametersOf(json: Record<string, string>) {
+    setPreferencesBackend(memoryBackend(json).backend);
+    resetAppState();
+    await AppState.load();
+    const p = PrayerTimeManager.storedParameters();
+    return [p.method, p.madhab, p.highLatitudeRule, p.polarCircleResolution, prayerNames.map((name) => p.adjustments[name])];
+  }
+
+  it('reads nothing stored as the middle of the night, no polar rule and no adjustment', async () => {
+    expect(await storedParametersOf({})).toEqual(['UmmAlQura', Madhab.Shafi, 'middleofthenight', 'Unresolved', [0, 0, 0, 0, 0, 0]]);
+  });
+
+  it('reads the stored rules and minutes, and anything else as its default', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const json = {
+      Method: '"Qatar"',
+      highLatitudeRule: '"twilightangle"',
+      polarRule: '"aqrabbalad"',
+      fajrAdjustment: '-30',
+      sunriseAdjustment: '31',
+      dhuhrAdjustment: '"5"',
+      ishaAdjustment: '30',
+    };
+    expect(await storedParametersOf(json)).toEqual(['Qatar', Madhab.Shafi, 'twilightangle', 'AqrabBalad', [-30, 0, 0, 0, 0, 30]]);
+    expect(await storedParametersOf({ highLatitudeRule: '"MiddleOfTheNight"', polarRule: '"Unresolved"' })).toEqual([
+      'UmmAlQura',
+      Madhab.Shafi,
+      'middleofthenight',
+      'Unresolved',
+      [0, 0, 0, 0, 0, 0],
+    ]);
+  });
+
+  it.each([
+    ['-30', -30],
+    ['30', 30],
+    ['+7', 7],
+    [' 0 ', 0],
+    ['31', undefined],
+    ['-31', undefined],
+    ['2.5', undefined],
+    ['1e1', undefined],
+    ['-', undefined],
+    ['', undefined],
+  ])('takes %j as %s minutes', (text, minutes) => {
+    expect(PrayerTimeManager.readAdjustment(text)).toBe(minutes);
+  });
+});
+
+describe('a prayer row', () => {
+  /** The text a node shows, as the DOM's textContent would read it. */
+  const textOf = (node: ComponentChildren): string => {
+    if (Array.isArray(node)) return node.map(textOf).join('');
+    if (typeof node === 'string' || typeof node === 'number') return String(node);
+    return node && typeof node === 'object' && 'props' in node ? textOf((node as VNode<{ children?: ComponentChildren }>).props.children) : '';
+  };
+  const rowText = (details: Parameters<typeof PrayerTimeManager.prayerTime>[5]) => {
+    const card = PrayerTimeManager.prayerTime('Fajr', new Date('2024-07-15T00:06:00Z'), new AnimationManager(), false, Lang.En, details);
+    return [textOf(card), (card.props as { 'aria-current'?: string })['aria-current'] ?? null];
+  };
+
+  it.each([
+    ['in the place\'s clock', { timeZone: 'Europe/London' }, 'Fajr 1:06 AM ', null],
+    ['with the rule that moved it after the time', { timeZone: 'Europe/London', rule: 'middleofthenight' as const }, 'Fajr 1:06 AM middle of the night', null],
+    ['marked as the next one', { timeZone: 'Asia/Riyadh', current: true }, 'Fajr 3:06 AM ', 'time'],
+  ])('%s', (_, details, text, current) => {
+    expect(rowText(details)).toEqual([text, current]);
+  });
 });

@@ -1,9 +1,10 @@
-import { CalculationParameters, HighLatitudeRule, Madhab, Rounding } from 'adhan';
+import { CalculationParameters, HighLatitudeRule, Madhab, PolarCircleResolution, Rounding } from 'adhan';
 import type { VNode } from 'preact';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import type { AnimationManager } from './animationManager';
-import { AppState, settings } from './appState';
+import { adjustmentMinutes, AppState, prayerSettings, settings, type PolarRuleName } from './appState';
+import { prayerNames, type TimeRule } from './prayerCalculator';
 import { PrayerTimeTextsManager } from './textManager';
 
 type AdhanMethod = NonNullable<CalculationParameters['method']>;
@@ -75,11 +76,34 @@ function parametersOf(row: MethodRow): CalculationParameters {
 
 const rowOf = (parameters: CalculationParameters | undefined) => methods.find((row) => row.adhan === parameters?.method);
 
+const polarResolutions: Readonly<Record<PolarRuleName, CalculationParameters['polarCircleResolution']>> = {
+  none: PolarCircleResolution.Unresolved,
+  aqrabyaum: PolarCircleResolution.AqrabYaum,
+  aqrabbalad: PolarCircleResolution.AqrabBalad,
+};
+
+/** Building a formatter costs some fifty times what using one does: one per zone. */
+const timeFormatters = new Map<string | undefined, Intl.DateTimeFormat>();
+
 /** h:mm AM in the en-US manner under both languages, in the device's time zone (or the one given). */
 export function formatPrayerTime(time: Date, timeZone?: string): string {
-  const text = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true, timeZone }).format(time);
+  let formatter = timeFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true, timeZone });
+    timeFormatters.set(timeZone, formatter);
+  }
   // Newer ICU puts a narrow no-break space before AM/PM.
-  return text.replace(/\s/g, ' ');
+  return formatter.format(time).replace(/\s/g, ' ');
+}
+
+/** What a row says besides its time. */
+export interface PrayerRowDetails {
+  /** The zone whose clock the time is shown in; the device's when absent. */
+  timeZone?: string;
+  /** The rule that moved the time. */
+  rule?: TimeRule;
+  /** The next of today's times. */
+  current?: boolean;
 }
 
 /** Names of the calculation methods and madhabs in both languages, their parameter sets, and the prayer rows. */
@@ -100,11 +124,22 @@ export class PrayerTimeManager {
     return name === (lang === Lang.Ar ? 'الحنفي' : 'hanafi') ? Madhab.Hanafi : Madhab.Shafi;
   }
 
-  /** The method and madhab stored by the settings; the stored names are the English ones. */
+  /** The method and madhab stored by the settings (by their English names), with the stored rules and adjustments. */
   static storedParameters(): CalculationParameters {
     const parameters = PrayerTimeManager.getMethod(AppState.get(settings.method), Lang.En);
     parameters.madhab = PrayerTimeManager.getMadhab(AppState.get(settings.madhab), Lang.En);
+    parameters.highLatitudeRule = AppState.get(prayerSettings.highLatitudeRule);
+    parameters.polarCircleResolution = polarResolutions[AppState.get(prayerSettings.polarRule)];
+    for (const name of prayerNames) parameters.adjustments[name] = AppState.get(prayerSettings.adjustments[name]);
     return parameters;
+  }
+
+  /** A field's text as an adjustment: whole minutes from -30 to 30, or nothing. */
+  static readAdjustment(text: string): number | undefined {
+    const trimmed = text.trim();
+    if (!/^[-+]?\d+$/.test(trimmed)) return undefined;
+    const minutes = Number(trimmed);
+    return adjustmentMinutes.includes(minutes) ? minutes : undefined;
   }
 
   static getEnglishCalcMethodStr(parameters: CalculationParameters | undefined): string {
@@ -133,17 +168,22 @@ export class PrayerTimeManager {
     return madhabs[parameters?.madhab === Madhab.Hanafi ? 1 : 0][language];
   }
 
-  /** One prayer's card: its name on the reading side and its time, a spinner while the place is being found. */
-  static prayerTime(name: string, time: Date | undefined, position: AnimationManager, loading: boolean, lang: Lang): VNode {
+  /**
+   * One prayer's card: its name on the reading side, its time, a spinner while the place is
+   * being found, and after the time the rule that moved it.
+   */
+  static prayerTime(name: string, time: Date | undefined, position: AnimationManager, loading: boolean, lang: Lang, details: PrayerRowDetails = {}): VNode {
+    const { timeZone, rule, current = false } = details;
     const value = loading ? (
       <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />
     ) : (
-      <span>{time ? formatPrayerTime(time) : PrayerTimeTextsManager.unknown()}</span>
+      <span class="prayer-card__time">{time ? formatPrayerTime(time, timeZone) : PrayerTimeTextsManager.unknown()}</span>
     );
+    const note = !loading && time && rule && <span class="prayer-card__note">{PrayerTimeTextsManager.ruleNote(lang, rule)}</span>;
+    // The spaces read the card as "Fajr 5:18 AM"; a flex row lays out none of them.
     return (
-      <div class="prayer-card" ref={(element) => position.attach(element)}>
-        <span class="prayer-card__name">{name}</span>
-        {value}
+      <div class={current ? 'prayer-card prayer-card--current' : 'prayer-card'} aria-current={current ? 'time' : undefined} ref={(element) => position.attach(element)}>
+        <span class="prayer-card__name">{name}</span> {value} {note}
       </div>
     );
   }

@@ -1,5 +1,7 @@
 import { Lang } from '../lang';
+import type { HighLatitudeRuleName, PolarRuleName } from './appState';
 import { androidAppId, androidStorePagePrefix } from './config';
+import type { TimeRule } from './prayerCalculator';
 
 /** The text of the interface language: every texts table is made of these. */
 export const textOf = (lang: Lang, en: string, ar: string): string => (lang === Lang.Ar ? ar : en);
@@ -22,6 +24,14 @@ export class MainTextsManager {
   static getCalendarViewTitle(lang: Lang): string {
     return textOf(lang, 'Hijri-Gregorian Calendar', 'التقويم الهجري-الميلادي');
   }
+
+  static screenUnavailableTitle = (lang: Lang) => textOf(lang, 'Not available offline yet', 'غير متاح دون اتصال بعد');
+  static screenUnavailable = (lang: Lang) =>
+    textOf(
+      lang,
+      'This screen has not been loaded on this device yet. Connect to the internet once, then try again.',
+      'لم تُحمَّل هذه الشاشة على هذا الجهاز بعد. اتصل بالإنترنت مرة، ثم أعد المحاولة.',
+    );
 
   static getQiblahDirectionViewTitle(lang: Lang): string {
     return textOf(lang, 'Qiblah Compass', 'بوصلة القبلة');
@@ -148,6 +158,42 @@ export class PrayerTimeTextsManager {
   static findLocation = (lang: Lang) => textOf(lang, 'Find my location', 'حدّد موقعي');
   static screens = (lang: Lang) => textOf(lang, 'Screens', 'الشاشات');
   static madhab = (lang: Lang) => textOf(lang, 'Madhab', 'المذهب');
+  /** After a time, the rule that moved it. */
+  static ruleNote = (lang: Lang, rule: TimeRule) => {
+    const notes: Record<TimeRule, [string, string]> = {
+      middleofthenight: ['middle of the night', 'منتصف الليل'],
+      seventhofthenight: ['1/7 of the night', 'سُبع الليل'],
+      twilightangle: ['twilight angle', 'زاوية الشفق'],
+      aqrabyaum: ['nearest day', 'أقرب يوم'],
+      aqrabbalad: ['nearest latitude', 'أقرب خط عرض'],
+      ramadan: ['Ramadan', 'رمضان'],
+    };
+    return textOf(lang, ...notes[rule]);
+  };
+  /** A clock's offset from GMT, as it follows a time or a zone's name. */
+  static offset = (offset: string) => `(${offset})`;
+  /** Which clock the times are in, when it is not the device's: the zone's name and its offset. */
+  static timesIn = (lang: Lang, zone: string, offset: string) =>
+    textOf(lang, `Times in ${zone} ${PrayerTimeTextsManager.offset(offset)}`, `الأوقات حسب ${zone} ${PrayerTimeTextsManager.offset(offset)}`);
+  static deviceClock = (lang: Lang) =>
+    textOf(
+      lang,
+      "Times in this device's clock: the place's time zone could not be loaded offline.",
+      'الأوقات بتوقيت هذا الجهاز: تعذّر تحميل المنطقة الزمنية للمكان دون اتصال.',
+    );
+  /** The user's adjustments, each a prayer's name and its signed minutes. */
+  static adjusted = (lang: Lang, parts: readonly string[]) =>
+    textOf(lang, `Adjusted (minutes): ${parts.join(', ')}`, `معدّلة (بالدقائق): ${parts.join('، ')}`);
+  static polarUnknown = (lang: Lang) =>
+    textOf(
+      lang,
+      'No sunrise or no sunset here on this day, so its times are unknown: choose a rule in Settings, under Polar days.',
+      'لا شروق أو لا غروب هنا في هذا اليوم، فأوقاته غير معروفة: اختر قاعدة في الإعدادات، تحت «الأيام القطبية».',
+    );
+  /** The time left until the next prayer, h:mm:ss. */
+  static countdown = (lang: Lang, prayer: string, left: string) => textOf(lang, `${prayer} in ${left}`, `${prayer} بعد ${left}`);
+  /** The home page's line, before the time of the next prayer. */
+  static nextPrayer = (lang: Lang, prayer: string) => textOf(lang, `Next: ${prayer}`, `التالي: ${prayer}`);
 }
 
 /** Texts of the date pickers. */
@@ -220,6 +266,32 @@ export class SettingsTextsManager {
   static goTo = (lang: Lang, address: string) =>
     lang === Lang.Ar ? `اذهب إلى: '${address.endsWith('/') ? `/${address.slice(0, -1)}` : address}'` : `Go to: '${address}'`;
   static back = (lang: Lang) => textOf(lang, 'Back', 'رجوع');
+  static highLatitudeRule = (lang: Lang) => textOf(lang, 'High-latitude rule', 'قاعدة خطوط العرض العليا');
+  static highLatitudeRuleName = (lang: Lang, rule: HighLatitudeRuleName) => {
+    const names: Record<HighLatitudeRuleName, [string, string]> = {
+      middleofthenight: ['Middle of the night', 'منتصف الليل'],
+      seventhofthenight: ['One seventh of the night', 'سُبع الليل'],
+      twilightangle: ['Twilight angle', 'زاوية الشفق'],
+    };
+    return textOf(lang, ...names[rule]);
+  };
+  static polarDays = (lang: Lang) => textOf(lang, 'Polar days', 'الأيام القطبية');
+  static polarRuleName = (lang: Lang, rule: PolarRuleName) => {
+    const names: Record<PolarRuleName, [string, string]> = {
+      none: ['None: the times are unknown', 'بلا قاعدة: الأوقات غير معروفة'],
+      aqrabyaum: ['Nearest day with sunrise and sunset', 'أقرب يوم فيه شروق وغروب'],
+      aqrabbalad: ['Nearest latitude with sunrise and sunset', 'أقرب خط عرض فيه شروق وغروب'],
+    };
+    return textOf(lang, ...names[rule]);
+  };
+  static adjustments = (lang: Lang) => textOf(lang, 'Adjustments (minutes)', 'تعديل الأوقات (بالدقائق)');
+  static adjustment = (lang: Lang, prayer: string) => textOf(lang, `${prayer} adjustment (minutes)`, `تعديل ${prayer} (بالدقائق)`);
+  /** Said when a typed adjustment is refused and the stored one stays. */
+  static adjustmentRange = (lang: Lang, kept: number) =>
+    textOf(lang, `Whole minutes from -30 to 30 only; ${kept} is kept.`, `دقائق صحيحة من -30 إلى 30 فقط؛ تبقى القيمة ${kept}.`);
+  static ramadanIsha = (lang: Lang) => textOf(lang, 'Isha 30 minutes later in Ramadan', 'العشاء متأخرة 30 دقيقة في رمضان');
+  static ramadanIshaHint = (lang: Lang) =>
+    textOf(lang, 'Umm al-Qura: 120 minutes after Maghrib, as its Ramadan timetable.', 'أم القرى: 120 دقيقة بعد المغرب، كما في تقويمها لشهر رمضان.');
 }
 
 /** Texts of the side menu. */

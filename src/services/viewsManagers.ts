@@ -1,8 +1,9 @@
-import { type CivilDay, Era, GregorianDate, HijriDate, HijriGregorianConverter } from '../hijriGregorian';
+import { type CivilDay, Era, GregorianDate, HijriDate, HijriGregorianConverter, type HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import { DateType } from './appState';
-import { asciiDigits } from './digits';
+import { asciiDigits, shownDigits } from './digits';
+import { HijriCalendar } from './hijriCalendar';
 
 export { DateType, dateTypeOf } from './appState';
 export { CalendarManager } from './calendarTitle';
@@ -19,7 +20,7 @@ export function yearDigits(text: string): string {
 /** Year/month/day in Arabic, day/month/year in English; a Hijri date adds a space and its era. */
 export function dateText(lang: Lang, date: GregorianDate | HijriDate): string {
   const { year, monthValue: month, dayOfMonth: day } = date;
-  const numbers = lang === Lang.Ar ? `${year}/${month}/${day}` : `${day}/${month}/${year}`;
+  const numbers = shownDigits(lang === Lang.Ar ? `${year}/${month}/${day}` : `${day}/${month}/${year}`, lang);
   if (date instanceof GregorianDate) return numbers;
   return `${numbers} ${lang === Lang.Ar ? date.eraAr : date.eraEn}`;
 }
@@ -35,20 +36,25 @@ export function readYear(text: string): number {
   return Number(value);
 }
 
+/*
+ * The calculators read and show Hijri dates on the calendar in force, the user's correction
+ * of Umm al-Qura's, so that a date reads the same on every page.
+ */
+
 /** A typed Hijri date; day 30 of a month that lacks it is the first of the next month. */
-export function typedHijriDate(day: number, month: number, year: number): HijriDate {
+export function typedHijriDate(day: number, month: number, year: number, table: HijriMonthTable = HijriCalendar.current()): HijriDate {
   const date = new HijriDate(Era.afterHijrah, year, month, day);
-  if (date.validDate() || day !== 30) return date;
+  if (date.validDate(table) || day !== 30) return date;
   return month === 12 ? new HijriDate(Era.afterHijrah, year + 1, 1, 1) : new HijriDate(Era.afterHijrah, year, month + 1, 1);
 }
 
 /** The Gregorian date of a typed Hijri date, or nothing. */
-export function mResult(day: number, month: number, yearText: string): GregorianDate | undefined {
+export function mResult(day: number, month: number, yearText: string, table: HijriMonthTable = HijriCalendar.current()): GregorianDate | undefined {
   try {
     const year = readYear(yearText);
     if (year === 0) return undefined;
-    const hijri = typedHijriDate(day, month, year);
-    return hijri.validDate() ? HijriGregorianConverter.getMiladiDateOf(hijri) : undefined;
+    const hijri = typedHijriDate(day, month, year, table);
+    return hijri.validDate(table) ? HijriGregorianConverter.getMiladiDateOf(hijri, table) : undefined;
   } catch (error) {
     log('mResult: no Gregorian date', error);
     return undefined;
@@ -56,12 +62,12 @@ export function mResult(day: number, month: number, yearText: string): Gregorian
 }
 
 /** The Hijri date of a typed Gregorian date, or nothing; there is no roll-over. */
-export function hResult(day: number, month: number, yearText: string): HijriDate | undefined {
+export function hResult(day: number, month: number, yearText: string, table: HijriMonthTable = HijriCalendar.current()): HijriDate | undefined {
   try {
     const year = readYear(yearText);
     if (year === 0) return undefined;
     const miladi = GregorianDate.of(year, month, day);
-    return miladi.validDate() ? HijriGregorianConverter.getHijriDateOf(miladi) : undefined;
+    return miladi.validDate() ? HijriGregorianConverter.getHijriDateOf(miladi, table) : undefined;
   } catch (error) {
     log('hResult: no Hijri date', error);
     return undefined;
@@ -69,15 +75,21 @@ export function hResult(day: number, month: number, yearText: string): HijriDate
 }
 
 /** A typed date in both calendars, each carrying the weekday of the conversion; nothing when it is no valid date. */
-export function readTypedDate(dateType: DateType, day: number, month: number, yearText: string): { hijri: HijriDate; miladi: GregorianDate } | undefined {
+export function readTypedDate(
+  dateType: DateType,
+  day: number,
+  month: number,
+  yearText: string,
+  table: HijriMonthTable = HijriCalendar.current(),
+): { hijri: HijriDate; miladi: GregorianDate } | undefined {
   if (dateType === DateType.hijriDate) {
-    const miladi = mResult(day, month, yearText);
+    const miladi = mResult(day, month, yearText, table);
     if (!miladi) return undefined;
-    const hijri = typedHijriDate(day, month, readYear(yearText));
+    const hijri = typedHijriDate(day, month, readYear(yearText), table);
     hijri.dayOfWeekValue = miladi.dayOfWeekValue;
     return { hijri, miladi };
   }
-  const hijri = hResult(day, month, yearText);
+  const hijri = hResult(day, month, yearText, table);
   if (!hijri) return undefined;
   const miladi = GregorianDate.of(readYear(yearText), month, day);
   miladi.dayOfWeekValue = hijri.dayOfWeekValue;

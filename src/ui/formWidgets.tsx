@@ -1,9 +1,12 @@
 /** The form blocks of the calculator pages and the settings: framed boxes, drop-downs, the year field, result rows. */
 import type { ComponentChildren, VNode } from 'preact';
-import { type DifferenceType, GregorianDate, type HijriDate } from '../hijriGregorian';
+import { type DifferenceType, GregorianDate, HijriDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import type { DateType, WeekStartDay } from '../services/appState';
+import { shownDigits } from '../services/digits';
+import { MainPageManager } from '../services/mainPageManager';
+import { HijriCalendar } from '../services/hijriCalendar';
 import { SettingsManager } from '../services/settingsManager';
 import { ViewsTextsManager } from '../services/textManager';
 import { dateText, yearDigits } from '../services/viewsManagers';
@@ -111,11 +114,12 @@ export const yearTextField = guarded(
 /** What a result row is about: general rows orange, Hijri rows green, Gregorian rows blue. */
 export type RowColor = 'general' | 'hijri' | 'gregorian';
 
+/** The value's digits as the interface writes them: every result row is a date, a span or a weekday. */
 function resultRow(label: string, value: string, color: RowColor, shade: number): VNode {
   return (
     <tr class={`result-row result-row--${color}`} style={{ '--shade': String(shade) }}>
       <th scope="row">{label}</th>
-      <td>{value}</td>
+      <td>{shownDigits(value, MainPageManager.lang)}</td>
     </tr>
   );
 }
@@ -141,12 +145,26 @@ export const dateTableRow = guarded('dateTableRow', (shade: number, lang: Lang, 
 export function diffTableRow<D extends GregorianDate | HijriDate>(shade: number, lang: Lang, label: string, color: RowColor, first: D, second: D, unit: DifferenceType): VNode {
   let span: string;
   try {
-    span = (first as GregorianDate).difference(second as GregorianDate, lang, unit);
+    span =
+      first instanceof HijriDate
+        ? first.difference(second as HijriDate, lang, unit, HijriCalendar.current())
+        : (first as GregorianDate).difference(second as GregorianDate, lang, unit);
   } catch (error) {
     log('diffTableRow failed', error);
     span = ViewsTextsManager.spanUnknown(lang);
   }
   return resultRow(label, span, color, shade);
+}
+
+/** The last row of a result whose Hijri dates the user's correction moves, saying so; none otherwise. */
+export function correctionNoteRow(lang: Lang, dates: readonly HijriDate[]): VNode | null {
+  const note = HijriCalendar.correctionNoteFor(lang, dates);
+  if (!note) return null;
+  return (
+    <tr class="result-row result-row--hijri" style={{ '--shade': '0.1' }}>
+      <td colSpan={2}>{note}</td>
+    </tr>
+  );
 }
 
 function errorMessage(show: boolean, lang: Lang): VNode {

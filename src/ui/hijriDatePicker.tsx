@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { Era, HijriDate, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
+import { HijriCalendar } from '../services/hijriCalendar';
 import { PickerTextsManager } from '../services/textManager';
 import { ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
@@ -23,14 +24,15 @@ interface HijriDatePickerProps {
 const monthNumber = ({ year, month }: { year: number; month: number }) => year * 12 + month - 1;
 const dayKey = ({ year, month, day }: HijriDay) => monthNumber({ year, month }) * 31 + day;
 
-/** A month of the Umm al-Qura calendar at a time, with month and year steps, between two days. */
+/** A month of the Hijri calendar in force at a time, with month and year steps, between two days. */
 export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDatePickerProps) {
   const [shown, setShown] = useState(monthNumber(initial));
 
   const year = Math.floor(shown / 12);
   const month = (shown % 12) + 1;
-  const length = UmmAlQuraConverter.monthLength(year, month) ?? 29;
-  const leadingBlanks = (UmmAlQuraConverter.toCivil(year, month, 1).dayOfWeek % 7) as number;
+  const table = HijriCalendar.current();
+  const length = UmmAlQuraConverter.monthLength(year, month, table) ?? 29;
+  const leadingBlanks = (UmmAlQuraConverter.toCivil(year, month, 1, table).dayOfWeek % 7) as number;
   const step = (months: number) => setShown((current) => Math.min(monthNumber(last), Math.max(monthNumber(first), current + months)));
   const name = new HijriDate(Era.afterHijrah, year, month, 1);
   const inRange = (day: number) => dayKey({ year, month, day }) >= dayKey(first) && dayKey({ year, month, day }) <= dayKey(last);

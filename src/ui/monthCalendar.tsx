@@ -1,4 +1,5 @@
-import type { RefObject, VNode } from 'preact';
+import { mdiCalendarToday, mdiMenuDown } from '@mdi/js';
+import type { ComponentChildren, RefObject, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { dayOfWeekOfDayNumber } from '../hijriGregorian';
 import { Lang } from '../lang';
@@ -26,16 +27,25 @@ interface MonthCalendarProps {
   today: number;
   /** The title for the focused day of the page, lines separated by "\n". */
   title: (focused: number) => string;
-  /** The inside of a day cell. */
-  cell: (cell: CalendarCell) => VNode | null;
-  /** What assistive technology calls a day. */
-  dayName: (cell: CalendarCell) => string;
+  /** The inside of a day cell, and what assistive technology calls the day. */
+  day: (cell: CalendarCell) => { content: VNode | null; name: string };
   previousLabel: string;
   nextLabel: string;
+  todayLabel: string;
+  /** A tap on the selected day, Enter on a day, or a long press on any day; the day is selected first. */
+  onOpenDay: (dayNumber: number) => void;
+  /** The dialog that the title opens, showing the page of the day it is given, with that day selected. */
+  monthChooser: (focused: number, onChosen: (dayNumber: number) => void, onDismiss: () => void) => VNode;
+  /** Under the grid, beside the Today button. */
+  footer?: ComponentChildren;
 }
 
 /** The shortest move that counts as a swipe, in CSS pixels. */
 const swipeDistance = 40;
+
+/** A press held this long, in milliseconds, opens the day; one that moves farther than a tap would, in CSS pixels, does not. */
+const longPressTime = 500;
+const tapSlop = 10;
 
 /** The room a weekday's name leaves in its column, in CSS pixels, so that two names never touch. */
 const weekdayNameRoom = 4;
@@ -63,10 +73,11 @@ function useWeekdayWidth(row: RefObject<HTMLElement>, ruler: RefObject<HTMLEleme
 
 /** A month, two-week or one-week calendar: swipe sideways or use the chevrons to turn, up and down to change the view. */
 export function MonthCalendar(props: MonthCalendarProps) {
-  const { locale, firstDayOfWeek, weekendDays, today, title, cell, dayName, previousLabel, nextLabel } = props;
+  const { locale, firstDayOfWeek, weekendDays, today, title, day, previousLabel, nextLabel, todayLabel, onOpenDay, monthChooser, footer } = props;
   const [format, setFormat] = useState(props.initialFormat);
   const [focused, setFocused] = useState(today);
   const [selected, setSelected] = useState(today);
+  const [choosingMonth, setChoosingMonth] = useState(false);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const lang = locale.startsWith('ar') ? Lang.Ar : Lang.En;
 
@@ -79,6 +90,17 @@ export function MonthCalendar(props: MonthCalendarProps) {
     setSelected(follow);
     setFocused(follow);
   }, [today]);
+
+  const show = (dayNumber: number) => {
+    setFocused(dayNumber);
+    setSelected(dayNumber);
+  };
+
+  const openDay = (dayNumber: number) => {
+    setSelected(dayNumber);
+    onOpenDay(dayNumber);
+  };
+  const longPress = useLongPress(openDay);
 
   const turn = (step: 1 | -1) => {
     const next = turnPage(format, focused, step);
@@ -137,8 +159,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
           <Icon path={mdiChevronLeft} />
         </button>
         <h2 class="month-calendar__title" aria-live="polite">
-          <span>{firstLine}</span>
-          <span>{secondLine}</span>
+          <button type="button" class="month-calendar__title-button" aria-haspopup="dialog" onClick={() => setChoosingMonth(true)}>
+            <span class="month-calendar__title-first">
+              {firstLine}
+              <Icon path={mdiMenuDown} size={20} />
+            </span>
+            <span>{secondLine}</span>
+          </button>
         </h2>
         <button type="button" class="icon-button month-calendar__chevron" aria-label={nextLabel} onClick={() => turn(1)}>
           <Icon path={mdiChevronRight} />
@@ -177,23 +204,100 @@ export function MonthCalendar(props: MonthCalendarProps) {
         </div>
         <div class="month-calendar__grid" ref={grid} onKeyDown={onKeyDown}>
           {/* Keyed by position: turning a page updates the same 42 buttons instead of building new ones. */}
-          {cells.map((c, position) => (
-            <button
-              key={position}
-              type="button"
-              class="month-calendar__day"
-              data-date={isoDate(c.date)}
-              data-kind={c.kind}
-              aria-label={dayName(c)}
-              aria-pressed={c.dayNumber === selected}
-              tabIndex={c.dayNumber === tabStop ? 0 : -1}
-              onClick={() => setSelected(c.dayNumber)}
-            >
-              {cell(c)}
-            </button>
-          ))}
+          {cells.map((c, position) => {
+            const { content, name } = day(c);
+            return (
+              <button
+                key={position}
+                type="button"
+                class="month-calendar__day"
+                data-date={isoDate(c.date)}
+                data-kind={c.kind}
+                aria-label={name}
+                aria-pressed={c.dayNumber === selected}
+                tabIndex={c.dayNumber === tabStop ? 0 : -1}
+                {...longPress(c.dayNumber)}
+                onClick={() => {
+                  if (longPress.fired()) return;
+                  if (c.dayNumber === selected) onOpenDay(c.dayNumber);
+                  else setSelected(c.dayNumber);
+                }}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  openDay(c.dayNumber);
+                }}
+              >
+                {content}
+              </button>
+            );
+          })}
         </div>
       </div>
+      <div class="month-calendar__footer">
+        <div class="month-calendar__note">{footer}</div>
+        <button type="button" class="text-button month-calendar__today" onClick={() => show(today)}>
+          <Icon path={mdiCalendarToday} size={20} />
+          {todayLabel}
+        </button>
+      </div>
+      {choosingMonth &&
+        monthChooser(
+          focused,
+          (dayNumber) => {
+            setChoosingMonth(false);
+            show(dayNumber);
+          },
+          () => setChoosingMonth(false),
+        )}
     </div>
   );
+}
+
+/**
+ * A press held on a day without moving opens it. What follows the lifted finger or mouse
+ * button is then no tap, and the phone's own menu for a held press does not open.
+ */
+function useLongPress(open: (dayNumber: number) => void) {
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | undefined>(undefined);
+  const fired = useRef(false);
+  const cancel = () => {
+    clearTimeout(press.current?.timer);
+    press.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  const handlers = (dayNumber: number) => ({
+    onPointerDown: (event: PointerEvent) => {
+      cancel();
+      fired.current = false;
+      if (event.button !== 0) return;
+      const timer = setTimeout(() => {
+        press.current = undefined;
+        fired.current = true;
+        open(dayNumber);
+      }, longPressTime);
+      press.current = { timer, x: event.clientX, y: event.clientY };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const start = press.current;
+      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > tapSlop) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    onContextMenu: (event: Event) => event.preventDefault(),
+    // Lifted over the sheet that has opened meanwhile, the finger's click would land beside it and close it.
+    onTouchEnd: (event: TouchEvent) => {
+      if (!fired.current) return;
+      fired.current = false;
+      event.preventDefault();
+    },
+  });
+  /** Whether the click now coming ends a long press; it is consumed. */
+  handlers.fired = () => {
+    const was = fired.current;
+    fired.current = false;
+    return was;
+  };
+  return handlers;
 }

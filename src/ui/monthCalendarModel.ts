@@ -25,8 +25,11 @@ export interface CalendarCell {
 
 const dayNumberOf = ({ year, month, day }: CivilDay) => civilDayNumber(Era.afterMiladi, year, month, day);
 
-export const firstConvertibleDay = dayNumberOf({ year: 1, month: 1, day: 1 });
-export const lastConvertibleDay = dayNumberOf({ year: 3000, month: 1, day: 1 });
+const firstConvertibleDay = dayNumberOf({ year: 1, month: 1, day: 1 });
+const lastConvertibleDay = dayNumberOf({ year: 3000, month: 1, day: 1 });
+
+/** Whether the converter has a Hijri date for the day. */
+export const isConvertible = (dayNumber: number): boolean => dayNumber >= firstConvertibleDay && dayNumber <= lastConvertibleDay;
 /** The calendar runs from January of year 1 to January 3000. */
 const firstMonth = { year: 1, month: 1 };
 const lastMonth = { year: 3000, month: 1 };
@@ -101,7 +104,7 @@ export function calendarPage({ format, focused, selected, today, firstDayOfWeek,
             : weekend
               ? 'weekend'
               : 'default';
-    return { dayNumber, date, kind, convertible: dayNumber >= firstConvertibleDay && dayNumber <= lastConvertibleDay };
+    return { dayNumber, date, kind, convertible: isConvertible(dayNumber) };
   });
 }
 

@@ -2,7 +2,7 @@ import { Madhab } from 'adhan';
 import { describe, expect, it } from 'vitest';
 import { Lang } from '../lang';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
-import { calculationMethodDropdown, madhabDropdown } from './prayerDropDowns';
+import { calculationMethodDropdown, highLatitudeRuleDropdown, madhabDropdown, polarRuleDropdown } from './prayerDropDowns';
 
 describe('method and madhab drop-downs', () => {
   type Select = { props: { value: string; children: { props: { value: string } }[]; onChange: (event: unknown) => void } };
@@ -26,5 +26,17 @@ describe('method and madhab drop-downs', () => {
     parameters.madhab = Madhab.Hanafi;
     const select = madhabDropdown(Lang.En, parameters, () => undefined) as unknown as Select;
     expect([options(select), select.props.value]).toEqual([["Shafi'i", 'hanafi'], 'hanafi']);
+  });
+
+  it('offers the three high-latitude rules and the three polar rules under their labels, and hands back the value chosen', () => {
+    type Labelled = Select & { props: { 'aria-label': string } };
+    const chosen: string[] = [];
+    const rule = highLatitudeRuleDropdown(Lang.En, 'seventhofthenight', (value) => chosen.push(value)) as unknown as Labelled;
+    const polar = polarRuleDropdown(Lang.Ar, 'none', (value) => chosen.push(value)) as unknown as Labelled;
+    expect([rule.props['aria-label'], options(rule), rule.props.value]).toEqual(['High-latitude rule', ['middleofthenight', 'seventhofthenight', 'twilightangle'], 'seventhofthenight']);
+    expect([polar.props['aria-label'], options(polar)]).toEqual(['الأيام القطبية', ['none', 'aqrabyaum', 'aqrabbalad']]);
+    choose(rule, 'twilightangle');
+    choose(polar, 'aqrabbalad');
+    expect(chosen).toEqual(['twilightangle', 'aqrabbalad']);
   });
 });

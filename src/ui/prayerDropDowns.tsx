@@ -1,8 +1,9 @@
 import type { CalculationParameters } from 'adhan';
 import type { VNode } from 'preact';
 import { Lang } from '../lang';
+import { highLatitudeRules, polarRules, type HighLatitudeRuleName, type PolarRuleName } from '../services/appState';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
-import { PrayerTimeTextsManager } from '../services/textManager';
+import { PrayerTimeTextsManager, SettingsTextsManager } from '../services/textManager';
 import { selectList } from './formWidgets';
 
 type OnChangedName = (chosen: string, lang: Lang) => void;
@@ -21,4 +22,26 @@ export function madhabDropdown(lang: Lang, parameters: CalculationParameters, on
   const names = lang === Lang.Ar ? PrayerTimeManager.arabicMadhabStr : PrayerTimeManager.englishMadhabStr;
   const current = lang === Lang.Ar ? PrayerTimeManager.getArabicMadhabStr(parameters) : PrayerTimeManager.getEnglishMadhabStr(parameters);
   return namesDropDown(PrayerTimeTextsManager.madhab(lang), names, current, lang, onChanged);
+}
+
+/** How Fajr and Isha are bounded at high latitudes. */
+export function highLatitudeRuleDropdown(lang: Lang, selected: HighLatitudeRuleName, onChosen: (rule: HighLatitudeRuleName) => void): VNode {
+  return selectList({
+    label: SettingsTextsManager.highLatitudeRule(lang),
+    words: true,
+    items: highLatitudeRules.map((rule) => ({ value: rule, text: SettingsTextsManager.highLatitudeRuleName(lang, rule) })),
+    selected,
+    onChosen: (rule) => onChosen(rule as HighLatitudeRuleName),
+  });
+}
+
+/** How a day without sunrise or sunset gets its times. */
+export function polarRuleDropdown(lang: Lang, selected: PolarRuleName, onChosen: (rule: PolarRuleName) => void): VNode {
+  return selectList({
+    label: SettingsTextsManager.polarDays(lang),
+    words: true,
+    items: polarRules.map((rule) => ({ value: rule, text: SettingsTextsManager.polarRuleName(lang, rule) })),
+    selected,
+    onChosen: (rule) => onChosen(rule as PolarRuleName),
+  });
 }

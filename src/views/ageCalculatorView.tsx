@@ -3,8 +3,9 @@ import { GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijri
 import { today } from '../platform/clock';
 import { ageInputs } from '../services/appState';
 import { ViewsTextsManager as Texts } from '../services/textManager';
+import { HijriCalendar } from '../services/hijriCalendar';
 import { DateType, readTypedDate } from '../services/viewsManagers';
-import { AgeCalcManager, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
+import { AgeCalcManager, correctionNoteRow, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
 import { useMainPage } from '../ui/useMainPage';
 import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
 import { guardedPage } from './pageGuard';
@@ -25,7 +26,7 @@ function _AgeCalculatorViewState() {
   const definition = useMemo(() => {
     const { year, month, day } = today();
     const todayMiladi = GregorianDate.of(year, month, day);
-    const todayHijri = HijriGregorianConverter.getHijriDateOf(todayMiladi) as HijriDate;
+    const todayHijri = HijriGregorianConverter.getHijriDateOf(todayMiladi, HijriCalendar.current()) as HijriDate;
     const hValidYears = () => yearsDownTo(todayHijri.year, 1250);
     const mValidYears = () => yearsDownTo(todayMiladi.year, 1850);
     /** A birth date after today gives no age. */
@@ -58,6 +59,7 @@ function _AgeCalculatorViewState() {
         monthTableRow(lang, Texts.month(lang), 'hijri', birthHijri),
         dateTableRow(0.1, lang, Texts.birthGregorian(lang), 'gregorian', birthMiladi),
         monthTableRow(lang, Texts.month(lang), 'gregorian', birthMiladi),
+        correctionNoteRow(lang, [birthHijri, todayHijri]),
       ])}
     />
   );

@@ -1,17 +1,28 @@
-import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { civilDayNumber, Era, GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
+import type { ComponentType, VNode } from 'preact';
+import { useEffect, useRef, useState, type MutableRef } from 'preact/hooks';
+import { civilDayNumber, Era, type HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
+import { connection } from '../platform/connection';
 import { log } from '../platform/log';
 import { deviceHeightInPixels } from '../platform/display';
-import { AppState } from '../services/appState';
+import { AppState, displaySettings } from '../services/appState';
+import { CalendarPageTextsManager } from '../services/calendarTexts';
+import { shownDigits } from '../services/digits';
+import { HijriCalendar } from '../services/hijriCalendar';
 import { MainPageManager, WeekStartDay } from '../services/mainPageManager';
+import { isNight } from '../services/occasions';
 import { CalendarTextsManager } from '../services/textManager';
-import { CalendarManager, dateText } from '../services/viewsManagers';
+import { CalendarManager } from '../services/viewsManagers';
+import { calendarDayAt, calendarDayOf, datesName, dayName, type CalendarDay } from '../ui/calendarDay';
+import type { DayDetailsProps } from '../ui/dayDetails';
+import { DayHeading, OccasionMark } from '../ui/dayHeading';
 import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
+import { MonthChooser } from '../ui/monthChooser';
 import { useMainPage } from '../ui/useMainPage';
+import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { useToday } from '../ui/useToday';
+import { openTopScreen } from './navigation';
 import { _findIfCrushed, guardedPage, setError } from './pageGuard';
 
 const blueAccent = '#448AFF';
@@ -37,45 +48,93 @@ const weekStartNumbers: Record<WeekStartDay, number> = {
   [WeekStartDay.sunday]: 7,
 };
 
-const hijriOf = (cell: CalendarCell): HijriDate | undefined => {
-  if (!cell.convertible) return undefined;
-  const { year, month, day } = cell.date;
-  const hijri = HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, day));
-  if (!hijri) throw new RangeError(`no Hijri date for ${year}-${month}-${day}`);
-  return hijri;
-};
-
-/** One day: its Gregorian number over its Hijri number; a failure stores the crash flag and leaves the cell empty. */
-function _dayBuilderContainer(cell: CalendarCell, background: string, hijriColour: string, gregorianColour: string): VNode | null {
-  try {
-    const hijri = hijriOf(cell);
-    return (
-      <span class="day-cell" style={{ background }}>
-        <span class="day-cell__number" style={{ color: gregorianColour }}>
-          {cell.date.day}
-        </span>
-        {hijri && (
-          <span class="day-cell__number" style={{ color: hijriColour }}>
-            {hijri.dayOfMonth}
-          </span>
-        )}
+/** One day: its Gregorian number over its Hijri number, and its occasion's mark. */
+function _dayBuilderContainer(lang: Lang, { date, hijri, occasion }: CalendarDay, background: string, hijriColour: string, gregorianColour: string): VNode {
+  return (
+    <span class="day-cell" style={{ background }}>
+      <span class="day-cell__number" style={{ color: gregorianColour }}>
+        {shownDigits(String(date.day), lang)}
       </span>
-    );
+      {hijri && (
+        <span class="day-cell__number" style={{ color: hijriColour }}>
+          {shownDigits(String(hijri.dayOfMonth), lang)}
+        </span>
+      )}
+      {occasion && <OccasionMark night={isNight(occasion)} />}
+    </span>
+  );
+}
+
+function coloursOf(cell: CalendarCell, today: number): readonly [string, string, string] {
+  if (cell.kind !== 'selected') return cellColours[cell.kind];
+  return [cell.dayNumber === today ? '#CDDC39' : '#FFFF00', green, blueAccent];
+}
+
+/** A cell's inside and name; a failure stores the crash flag and leaves the cell empty, named by its Gregorian date. */
+function dayCell(lang: Lang, cell: CalendarCell, today: number, table: HijriMonthTable, showOccasions: boolean) {
+  try {
+    const day = calendarDayOf(cell, table, showOccasions);
+    return { content: _dayBuilderContainer(lang, day, ...coloursOf(cell, today)), name: dayName(lang, day) };
   } catch (error) {
     log('a day cell failed', error);
     void setError();
-    return null;
+    return { content: null, name: datesName(lang, { date: cell.date, hijri: undefined }) };
   }
 }
 
-function dayName(lang: Lang, cell: CalendarCell): string {
-  const { year, month, day } = cell.date;
-  const g = GregorianDate.of(year, month, day);
-  const gregorian = lang === Lang.Ar ? `${day} ${g.monthAr} ${year}` : `${day} ${g.monthEn} ${year}`;
-  const hijri = cell.convertible ? HijriGregorianConverter.getHijriDateOf(g) : undefined;
-  if (!hijri) return gregorian;
-  const [hijriMonth, era, separator] = lang === Lang.Ar ? [hijri.monthAr, hijri.eraAr, '، '] : [hijri.monthEn, hijri.eraEn, ', '];
-  return `${gregorian}${separator}${hijri.dayOfMonth} ${hijriMonth} ${hijri.year} ${era}`.trim();
+type DayDetailsSheet = ComponentType<DayDetailsProps>;
+
+/** Milliseconds after the page is shown: past the first screen's loading. */
+const detailsPreloadDelay = 1000;
+
+let dayDetails: Promise<DayDetailsSheet> | undefined;
+let loadedDayDetails: DayDetailsSheet | undefined;
+
+/**
+ * The sheet's code, loaded once. Online, a failed load is a release whose old files are gone,
+ * and the page starts again in it, as the screens do; offline, the next opening tries again.
+ */
+function loadDayDetails(): Promise<DayDetailsSheet> {
+  dayDetails ??= import('../ui/dayDetails').then(
+    (module) => {
+      void module.prepareDayDetails();
+      loadedDayDetails = module.DayDetails;
+      return module.DayDetails;
+    },
+    (error: unknown) => {
+      dayDetails = undefined;
+      log('the day details did not load', error);
+      if (connection.online()) connection.reload();
+      throw error;
+    },
+  );
+  return dayDetails;
+}
+
+/** Loaded ahead of the first opening; a failure is logged, and the opening loads again. */
+const preloadDayDetails = () => void loadDayDetails().catch(() => undefined);
+
+interface DayDetailsHostProps extends Pick<DayDetailsProps, 'lang' | 'showOccasions' | 'onPrayerTimes'> {
+  /** Set to the opening of a day's sheet. */
+  opener: MutableRef<((dayNumber: number) => void) | undefined>;
+  onClosed: () => void;
+}
+
+/** The sheet of a day, with state of its own: opening it leaves the calendar as it is drawn. */
+function DayDetailsHost({ opener, onClosed, ...props }: DayDetailsHostProps) {
+  const [openDay, setOpenDay] = useState<number>();
+  const [, setLoaded] = useState(false);
+  opener.current = (dayNumber) => {
+    setOpenDay(dayNumber);
+    if (!loadedDayDetails) loadDayDetails().then(() => setLoaded(true), () => setOpenDay(undefined));
+  };
+  const Sheet = loadedDayDetails;
+  if (openDay === undefined || !Sheet) return null;
+  const close = () => {
+    setOpenDay(undefined);
+    onClosed();
+  };
+  return <Sheet {...props} dayNumber={openDay} onDismiss={close} />;
 }
 
 /** The calendar table page: today in both calendars, and the month calendar with both days in every cell. */
@@ -84,49 +143,53 @@ export class CalendarTableView extends guardedPage(_CalendarTableViewState) {}
 function _CalendarTableViewState() {
   const { lang, startingDay, weekend } = useMainPage();
   const { year, month, day } = useToday();
+  const table = useHijriCalendar();
+  const showOccasions = useSetting(displaySettings.showOccasions);
+  useSetting(displaySettings.digits);
   const [calendarFormat] = useState(() => (deviceHeightInPixels() > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks));
-  const todayGregorian = GregorianDate.of(year, month, day);
-  const todayHijri = HijriGregorianConverter.getHijriDateOf(todayGregorian);
+  const [hint, setHint] = useState(() => AppState.get(displaySettings.dayDetailsHint));
+  const openDetails = useRef<(dayNumber: number) => void>();
   const todayNumber = civilDayNumber(Era.afterMiladi, year, month, day);
+  const today = calendarDayAt(todayNumber, table, showOccasions);
+  const correctionNote = today.hijri && HijriCalendar.correctionNoteFor(lang, [today.hijri]);
 
   useEffect(() => {
     void AppState.load().then(() => {
       _findIfCrushed();
       MainPageManager.loadWeekFromStore();
+      // Shown in this life of the page only.
+      if (hint) AppState.set(displaySettings.dayDetailsHint, false);
     });
+    // Once the first screen is up, or at the first touch of the page, so that the sheet opens at once.
+    const timer = setTimeout(preloadDayDetails, detailsPreloadDelay);
+    return () => clearTimeout(timer);
   }, []);
 
-  const weekday = todayHijri ?? todayGregorian;
   return (
-    <div class="calendar-table">
-      <p class="calendar-table__weekday">{lang === Lang.Ar ? weekday.arabicDayOfWeekAr : weekday.dayOfWeek}</p>
-      <div class="calendar-table__today">
-        {todayHijri && (
-          <div class="calendar-table__block calendar-table__block--hijri">
-            <span class="calendar-table__digits">{dateText(lang, todayHijri).trim()}</span>
-            <span>{lang === Lang.Ar ? todayHijri.monthAr : todayHijri.monthEn}</span>
-          </div>
-        )}
-        <div class="calendar-table__block calendar-table__block--gregorian">
-          <span class="calendar-table__digits">{dateText(lang, todayGregorian)}</span>
-          <span>{lang === Lang.Ar ? `${todayGregorian.monthFullAr} (${todayGregorian.monthAr})` : todayGregorian.monthEn}</span>
-        </div>
-      </div>
+    <div class="calendar-table" onPointerDown={preloadDayDetails}>
+      <DayHeading lang={lang} day={today} />
+      {correctionNote && <p class="calendar-table__note">{correctionNote}</p>}
       <MonthCalendar
         locale={CalendarManager.getLocal(lang)}
         firstDayOfWeek={weekStartNumbers[startingDay]}
         weekendDays={weekend}
         initialFormat={calendarFormat}
         today={todayNumber}
-        title={(focused) => CalendarManager.titleOf(lang, civilDayOf(focused))}
-        cell={(c) => {
-          if (c.kind !== 'selected') return _dayBuilderContainer(c, ...cellColours[c.kind]);
-          const background = c.dayNumber === todayNumber ? '#CDDC39' : '#FFFF00';
-          return _dayBuilderContainer(c, background, green, blueAccent);
-        }}
-        dayName={(c) => dayName(lang, c)}
+        title={(focused) => shownDigits(CalendarManager.titleOf(lang, civilDayOf(focused), table), lang)}
+        day={(cell) => dayCell(lang, cell, todayNumber, table, showOccasions)}
         previousLabel={CalendarTextsManager.previous(lang)}
         nextLabel={CalendarTextsManager.next(lang)}
+        todayLabel={CalendarPageTextsManager.today(lang)}
+        onOpenDay={(dayNumber) => openDetails.current?.(dayNumber)}
+        monthChooser={(focused, onChosen, onDismiss) => <MonthChooser lang={lang} focused={focused} table={table} onChosen={onChosen} onDismiss={onDismiss} />}
+        footer={hint && <p class="month-calendar__hint">{CalendarPageTextsManager.detailsHint(lang)}</p>}
+      />
+      <DayDetailsHost
+        opener={openDetails}
+        lang={lang}
+        showOccasions={showOccasions}
+        onPrayerTimes={(date) => void openTopScreen(2, { prayerDay: date })}
+        onClosed={() => setHint(false)}
       />
     </div>
   );

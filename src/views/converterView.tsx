@@ -2,7 +2,7 @@ import type { GregorianDate, HijriDate } from '../hijriGregorian';
 import { converterInputs } from '../services/appState';
 import { ViewsTextsManager as Texts } from '../services/textManager';
 import { DateType, readTypedDate } from '../services/viewsManagers';
-import { ConverterManager, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
+import { ConverterManager, correctionNoteRow, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
 import { useMainPage } from '../ui/useMainPage';
 import { CalculatorLayout, CalendarChoice, useCalculatorPage, type DateInput } from './calculatorPage';
 import { guardedPage } from './pageGuard';
@@ -46,6 +46,7 @@ function _ConverterViewState() {
         monthTableRow(lang, Texts.month(lang), 'hijri', r.hijriResult),
         dateTableRow(0.1, lang, Texts.gregorianDate(lang), 'gregorian', r.miladiResult),
         monthTableRow(lang, Texts.month(lang), 'gregorian', r.miladiResult),
+        correctionNoteRow(lang, [r.hijriResult]),
       ])}
     />
   );

@@ -2,7 +2,7 @@ import type { GregorianDate, HijriDate } from '../hijriGregorian';
 import { differenceInputs } from '../services/appState';
 import { DifferenceCalcTextsManager, ViewsTextsManager as Texts } from '../services/textManager';
 import { readTypedDate, type DateType } from '../services/viewsManagers';
-import { dateTableRow, DifferenceCalcManager } from '../ui/formWidgets';
+import { correctionNoteRow, dateTableRow, DifferenceCalcManager } from '../ui/formWidgets';
 import { useMainPage } from '../ui/useMainPage';
 import { CalculatorLayout, CalendarChoice, differenceRows, useCalculatorPage, type DateInput } from './calculatorPage';
 import { guardedPage } from './pageGuard';
@@ -55,6 +55,7 @@ function _DifferenceCalculatorViewState() {
             dateTableRow(0.1, lang, Texts.toHijri(lang), 'hijri', hijriTo),
             dateTableRow(0.3, lang, Texts.fromGregorian(lang), 'gregorian', miladiFrom),
             dateTableRow(0.1, lang, DifferenceCalcTextsManager.toGregorian(lang), 'gregorian', miladiTo),
+            correctionNoteRow(lang, [hijriFirst, hijriSecond]),
           ];
         },
       )}

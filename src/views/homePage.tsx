@@ -1,9 +1,10 @@
-import { Component, type ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { GregorianDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { today } from '../platform/clock';
 import { deviceHeightInPixels } from '../platform/display';
+import { log } from '../platform/log';
 import { AdsManager } from '../services/adsManager';
 import { AppState, settings } from '../services/appState';
 import { MainPageManager } from '../services/mainPageManager';
@@ -58,6 +59,27 @@ function createPages(): ComponentChildren[] {
   return [<CalendarTableView key="calendar" />, <ConverterView key="converter" />, <AgeCalculatorView key="age" />, <DifferenceCalculatorView key="difference" />];
 }
 
+/** The next prayer's line, loaded once the first screen is painted: its calculator stays out of the first download. */
+function NextPrayer({ lang }: { lang: Lang }) {
+  const [Line, setLine] = useState<ComponentType<{ lang: Lang }>>();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        import('./prayerTimesView').then(
+          (module) => setLine(() => module.NextPrayerLine),
+          (error: unknown) => log('the next prayer cannot be shown', error),
+        );
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return Line ? <Line lang={lang} /> : null;
+}
+
 function _HomePageState() {
   const { lang } = useMainPage();
   const [pages, setPages] = useState<ComponentChildren[]>([]);
@@ -76,7 +98,10 @@ function _HomePageState() {
     if (!mounted.current) return;
     lastUpdateCheck.current = AppState.get(settings.lastCheckingUpdate);
     MainPageManager.loadFromStore();
-    setPages(createPages());
+    const all = createPages();
+    // The calendar first, alone: the other three pages are built after it is painted.
+    setPages([all[0], null, null, null]);
+    requestAnimationFrame(() => setTimeout(() => mounted.current && setPages(all)));
   };
 
   const _onPageChanged = async (index: number) => {
@@ -189,6 +214,7 @@ function _HomePageState() {
         <ScreenButton page={2} lang={lang} className="text-button screen-strip__item" />
         <ScreenButton page={3} lang={lang} className="text-button screen-strip__item" />
       </nav>
+      {pages.length > 0 && <NextPrayer lang={lang} />}
     </>
   );
   const updateDialog = updateAvailable && (

@@ -1,11 +1,27 @@
 import { h, type ComponentType } from 'preact';
 import { replaceScreen } from '../app';
+import type { CivilDay } from '../hijriGregorian';
+import { connection } from '../platform/connection';
+import { log } from '../platform/log';
 import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
+import type { TimetableKind } from '../services/timetable';
 
-export type ScreenName = 'home' | 'prayerTimes' | 'qibla' | 'settings' | 'about';
+export type ScreenName = 'home' | 'prayerTimes' | 'qibla' | 'settings' | 'about' | 'timetable';
+
+/** Which timetable to show: the month of the day, or Ramadan of its Hijri year (or of the next, once it is over); today's when no day is given. */
+export interface TimetableRequest {
+  kind: TimetableKind;
+  day?: CivilDay;
+}
+
+/** What a top-level screen is opened with: the prayer times open on today unless a day is given. */
+export interface TopScreenProps {
+  prayerDay?: CivilDay;
+  timetable?: TimetableRequest;
+}
 
 /** Each screen's component; all but the home page load on the way there. */
-export type ScreenLoaders = Readonly<Record<ScreenName, () => Promise<ComponentType>>>;
+export type ScreenLoaders = Readonly<Record<ScreenName, () => Promise<ComponentType<TopScreenProps>>>>;
 
 let loaders: ScreenLoaders | undefined;
 
@@ -14,22 +30,58 @@ export function registerScreens(table: ScreenLoaders): void {
   loaders = table;
 }
 
-async function load(name: ScreenName): Promise<ComponentType> {
+/** A screen whose code could not be loaded, to be tried again; undefined while none failed. */
+let failedScreen: (() => Promise<void>) | undefined;
+const failureListeners = new Set<() => void>();
+
+/** The open that failed, if any, and a subscription for the screens that say so. */
+export const screenLoadFailure = {
+  retry: (): (() => Promise<void>) | undefined => failedScreen,
+  dismiss(): void {
+    failedScreen = undefined;
+    failureListeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void): () => void {
+    failureListeners.add(listener);
+    return () => failureListeners.delete(listener);
+  },
+};
+
+/**
+ * The screen's component. Its code comes on demand: offline before it was ever cached, or in a
+ * page left open across a release whose old files are gone, the load fails. Online, that is a
+ * release, and the page starts again in it; offline, the screen showing says so with a retry.
+ */
+async function load(name: ScreenName, open: () => Promise<void>): Promise<ComponentType<TopScreenProps> | undefined> {
   if (!loaders) throw new Error('no screens are registered');
-  return loaders[name]();
+  try {
+    const screen = await loaders[name]();
+    screenLoadFailure.dismiss();
+    return screen;
+  } catch (error) {
+    log(`the ${name} screen could not be loaded`, error);
+    if (connection.online()) {
+      connection.reload();
+      return undefined;
+    }
+    failedScreen = open;
+    failureListeners.forEach((listener) => listener());
+    return undefined;
+  }
 }
 
 /** Replaces the current screen by a newly built one of that name. */
-export async function openScreen(name: ScreenName): Promise<void> {
-  const screen = await load(name);
-  replaceScreen(() => h(screen, {}));
+export async function openScreen(name: ScreenName, props: TopScreenProps = {}): Promise<void> {
+  const screen = await load(name, () => openScreen(name, props));
+  if (screen) replaceScreen(() => h(screen, props));
 }
 
 const topScreenNames: Readonly<Record<CurrentPage, ScreenName>> = { 1: 'home', 2: 'prayerTimes', 3: 'qibla' };
 
 /** The home page (1), the prayer times (2) or the Qibla compass (3), recorded as the screen showing. */
-export async function openTopScreen(page: CurrentPage): Promise<void> {
-  const screen = await load(topScreenNames[page]);
+export async function openTopScreen(page: CurrentPage, props: TopScreenProps = {}): Promise<void> {
+  const screen = await load(topScreenNames[page], () => openTopScreen(page, props));
+  if (!screen) return;
   MainPageManager.currentPage = page;
-  replaceScreen(() => h(screen, {}));
+  replaceScreen(() => h(screen, props));
 }

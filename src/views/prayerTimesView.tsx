@@ -1,26 +1,43 @@
+import type { CalculationParameters } from 'adhan';
 import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { civilDayNumber, dayOfWeekOfDayNumber, Era, GregorianDate, HijriDate, HijriGregorianConverter, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { onNewDay, sameDay, today } from '../platform/clock';
+import { now, sameDay, today } from '../platform/clock';
 import type { Address } from '../platform/geocoder';
 import { log } from '../platform/log';
+import { civilDateIn, deviceTimeZone, genericZoneName, shortOffset } from '../platform/timeZone';
 import { AnimationManager } from '../services/animationManager';
-import { AppState, defaultPlace, settings } from '../services/appState';
-import { PlaceService, readStoredPlace, storedPlace, type Located } from '../services/placeService';
-import { prayerNames, prayerTimesOn, type CivilDate, type DayTimes, type Place } from '../services/prayerCalculator';
-import { PrayerTimeManager } from '../services/prayerTimesManager';
+import { AppState, defaultPlace, prayerSettings, settings } from '../services/appState';
+import { HijriCalendar } from '../services/hijriCalendar';
+import { PlaceService, readStoredPlace, storedPlace, type Located, type PlaceClock } from '../services/placeService';
+import {
+  dayAfter,
+  nextPrayer,
+  prayerNames,
+  prayerTimesOn,
+  type CivilDate,
+  type DayOptions,
+  type DayTimes,
+  type NextPrayer,
+  type Place,
+  type PrayerName,
+} from '../services/prayerCalculator';
+import { formatPrayerTime, PrayerTimeManager } from '../services/prayerTimesManager';
 import { PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
+import { TimetableTextsManager } from '../services/timetableTexts';
 import { HijriDatePicker, type HijriDay } from '../ui/hijriDatePicker';
 import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
+import { openScreen, type TopScreenProps } from './navigation';
 import { ScreenBar, TopScreen } from './topScreen';
 
 /** The pickers keep to the Umm al-Qura range. */
 const firstGregorianDay = { year: 1937, month: 3, day: 14 };
 const lastGregorianDay = { year: 2077, month: 11, day: 15 };
 const firstHijriDay = { year: 1356, month: 1, day: 1 };
-const lastHijriDay = { year: 1500, month: 12, day: 29 };
+/** The Hijri date of the last Gregorian day, on the calendar in force. */
+const lastHijriDay = (): HijriDay => UmmAlQuraConverter.fromCivil(lastGregorianDay.year, lastGregorianDay.month, lastGregorianDay.day, HijriCalendar.current());
 
 const isoOf = ({ year, month, day }: CivilDate) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 const slashed = ({ year, monthValue, dayOfMonth }: GregorianDate | HijriDate) => `${dayOfMonth}/${monthValue}/${year}`;
@@ -34,13 +51,90 @@ interface SelectedDay {
 function selectedDayOf(date: CivilDate): SelectedDay {
   const weekday = dayOfWeekOfDayNumber(civilDayNumber(Era.afterMiladi, date.year, date.month, date.day));
   const miladi = GregorianDate.ofWithDayOfWeek(date.year, date.month, date.day, weekday);
-  return { date, miladi, hijri: HijriGregorianConverter.getHijriDateOf(miladi) };
+  return { date, miladi, hijri: HijriGregorianConverter.getHijriDateOf(miladi, HijriCalendar.current()) };
 }
 
-/** The prayer times screen: the six times of a day at the device's place or the typed one. */
-export class PrayerTimeView extends Component {
+const deviceClock = (): PlaceClock => ({ timeZone: deviceTimeZone(), source: 'device' });
+
+/** Today on the clock's own calendar. */
+const todayOn = (clock: PlaceClock): CivilDate => civilDateIn(clock.timeZone, now());
+
+const localeOf = (lang: Lang) => (lang === Lang.Ar ? 'ar' : 'en-US');
+
+const prayerName = (lang: Lang, name: PrayerName) => PrayerTimeTextsManager[name](lang);
+
+/** The stored place's clock: a place stored by a fix is still only stored, not where the device is now. */
+const storedClock = (place: Place) => PlaceService.clockOf({ place, source: PlaceService.usesDevice() ? 'stored' : 'typed' });
+
+/** The stored calculation settings for the clock's days. */
+const storedOptions = (clock: PlaceClock): DayOptions => ({ timeZone: clock.timeZone, ramadanIsha: AppState.get(prayerSettings.ramadanIsha) });
+
+/** h:mm:ss */
+function timeLeft(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${Math.floor(seconds / 3600)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+/** Calls back at the start of every second of the clock until the stop. */
+function everySecond(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout>;
+  const arm = () => {
+    timer = setTimeout(() => {
+      callback();
+      arm();
+    }, 1000 - (now().getTime() % 1000));
+  };
+  arm();
+  return () => clearTimeout(timer);
+}
+
+interface CountdownProps {
+  lang: Lang;
+  times: DayTimes;
+  nextDay: () => DayTimes;
+  /** The prayer counted down to, when it is one of the day's own. */
+  onNext: (name: PrayerName | undefined) => void;
+}
+
+/** The time left until the next prayer, redrawn every second by itself alone. */
+function Countdown({ lang, times, nextDay, onNext }: CountdownProps) {
+  const [moment, setMoment] = useState(now);
+  useEffect(() => everySecond(() => setMoment(now())), []);
+  const next: NextPrayer | undefined = nextPrayer(moment, times, nextDay);
+  const current = next?.sameDay ? next.name : undefined;
+  useEffect(() => onNext(current), [current]);
+  useEffect(() => () => onNext(undefined), []);
+  if (!next) return null;
+  const seconds = Math.max(0, Math.ceil((next.time.getTime() - moment.getTime()) / 1000));
+  return (
+    <p class="prayer-times__countdown" role="timer">
+      {PrayerTimeTextsManager.countdown(lang, prayerName(lang, next.name), timeLeft(seconds))}
+    </p>
+  );
+}
+
+/** Which clock the times are in, said only when it is not the device's. */
+function clockNote(lang: Lang, clock: PlaceClock, times: DayTimes, date: CivilDate): string | undefined {
+  if (!PlaceService.showsOtherClock(clock)) return undefined;
+  if (clock.source === 'unavailable') return PrayerTimeTextsManager.deviceClock(lang);
+  // The offset of the day's own noon, which is that of its times on a day the clocks change.
+  const noon = times.dhuhr ?? Date.UTC(date.year, date.month - 1, date.day, 12);
+  const locale = localeOf(lang);
+  return PrayerTimeTextsManager.timesIn(lang, genericZoneName(clock.timeZone, noon, locale), shortOffset(clock.timeZone, noon, locale));
+}
+
+/** The user's adjustments, when any is set. */
+function adjustmentsNote(lang: Lang, parameters: CalculationParameters): string | undefined {
+  const parts = prayerNames
+    .filter((name) => parameters.adjustments[name] !== 0)
+    .map((name) => `${prayerName(lang, name)} ${parameters.adjustments[name] > 0 ? '+' : ''}${parameters.adjustments[name]}`);
+  return parts.length > 0 ? PrayerTimeTextsManager.adjusted(lang, parts) : undefined;
+}
+
+/** The prayer times screen: the six times of a day at the device's place or the typed one, on the place's clock. */
+export class PrayerTimeView extends Component<TopScreenProps> {
   render() {
-    return <_PrayerTimeViewState />;
+    return <_PrayerTimeViewState requestedDay={this.props.prayerDay} />;
   }
 }
 
@@ -53,17 +147,23 @@ interface ViewState {
   dayTimes: DayTimes;
   /** An address was found in this life of the screen. */
   located: boolean;
+  clock: PlaceClock;
 }
 
-function _PrayerTimeViewState() {
+/** Opened on a day of the calendar, the screen shows that day as if it was picked; else today. */
+function _PrayerTimeViewState({ requestedDay }: { requestedDay?: CivilDate }) {
   const { lang } = useMainPage();
   const rows = useRef(prayerNames.map(() => new AnimationManager())).current;
   const mounted = useRef(true);
   const coordinates = useRef<Place>({ ...defaultPlace });
   const parameters = useRef(PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En));
+  const options = useRef<DayOptions>({});
   /** The address of the place last determined; "stored" until a lookup has ended, when the stored name still applies. */
-  const naming = useRef<Address | 'stored' | undefined>('stored');
-  const [selected, setSelected] = useState(() => selectedDayOf(today()));
+  const naming = useRef<Address | 'stored' | 'namesUnavailable' | undefined>('stored');
+  const clock = useRef(deviceClock());
+  /** Today on the clock of the place shown, as last seen. */
+  const placeToday = useRef(today());
+  const [selected, setSelected] = useState(() => selectedDayOf(requestedDay ?? placeToday.current));
   const selectedNow = useRef(selected);
   selectedNow.current = selected;
   const select = (day: SelectedDay) => {
@@ -76,39 +176,67 @@ function _PrayerTimeViewState() {
     locationError: false,
     city: '',
     country: '',
-    dayTimes: prayerTimesOn(defaultPlace, today(), parameters.current),
+    dayTimes: prayerTimesOn(defaultPlace, placeToday.current, parameters.current),
     located: false,
+    clock: clock.current,
   }));
   const [loadings, setLoadings] = useState(0);
   const [choosingHijri, setChoosingHijri] = useState(false);
+  const [current, setCurrent] = useState<PrayerName | undefined>(undefined);
   const gregorianInput = useRef<HTMLInputElement>(null);
 
   const update = (change: Partial<ViewState>) => mounted.current && setView((previous) => ({ ...previous, ...change }));
-  const timesFor = (date: CivilDate) => prayerTimesOn(coordinates.current, date, parameters.current);
+  const timesFor = (date: CivilDate) => prayerTimesOn(coordinates.current, date, parameters.current, options.current);
   const enterLoading = () => {
     update({ loading: true });
     setLoadings((n) => n + 1);
+  };
+
+  /**
+   * Today moves on with the place's clock: at its midnight, or to another date when the place
+   * changes. A screen that showed today shows the new today; a picked day stays. Returns the day
+   * that now stands in for `date`.
+   */
+  const followToday = (date: CivilDate): CivilDate => {
+    const previous = placeToday.current;
+    placeToday.current = todayOn(clock.current);
+    if (sameDay(previous, placeToday.current)) return date;
+    if (sameDay(selectedNow.current.date, previous)) select(selectedDayOf(placeToday.current));
+    return sameDay(date, previous) ? placeToday.current : date;
+  };
+
+  const takeClock = (next: PlaceClock) => {
+    clock.current = next;
+    options.current = storedOptions(next);
+    update({ clock: next });
   };
 
   const _loadData = async () => {
     await AppState.load();
     coordinates.current = storedPlace();
     parameters.current = PrayerTimeManager.storedParameters();
+    const placeClock = await storedClock(coordinates.current);
+    if (!mounted.current) return;
+    takeClock(placeClock);
+    followToday(selectedNow.current.date);
     update({ ...PlaceService.storedName() });
   };
 
   /** Determines the place (or says why the device's cannot be had), computes the day's times, and looks up the place's name. */
   const _getLocation = async (date: CivilDate): Promise<void> => {
     const located: Located = await PlaceService.locate();
+    const placeClock = await PlaceService.clockOf(located);
     if (!mounted.current) return;
     coordinates.current = located.place;
-    update({ dayTimes: timesFor(date) });
+    takeClock(placeClock);
+    const day = followToday(date);
+    update({ dayTimes: timesFor(day) });
     if (located.problem) {
       const serviceOff = located.problem === 'serviceOff';
       update({ errorMessage: serviceOff ? PrayerTimeTextsManager.serviceDisabled(lang) : PrayerTimeTextsManager.permissionMissing(lang), locationError: true });
       if (await (serviceOff ? PlaceService.requestService() : PlaceService.requestPermission())) {
         enterLoading();
-        await _getLocation(date);
+        await _getLocation(day);
         return;
       }
     } else {
@@ -117,10 +245,17 @@ function _PrayerTimeViewState() {
     naming.current = await PlaceService.lookUp(located);
   };
 
+  /** The name of the place in use: stored, looked up, or its coordinates while its region's names cannot be had offline. */
+  const placeName = (address: typeof naming.current) => {
+    if (address === 'stored') return PlaceService.storedName();
+    if (address === 'namesUnavailable') return PlaceService.coordinatesName(coordinates.current);
+    return PlaceService.remember(address, lang);
+  };
+
   const _updateLocation = () => {
     const address = naming.current;
-    const name = address === 'stored' ? PlaceService.storedName() : PlaceService.remember(address, lang);
-    update({ dayTimes: timesFor(selectedNow.current.date), ...name, located: address !== 'stored' && address !== undefined });
+    const located = address !== 'stored' && address !== 'namesUnavailable' && address !== undefined;
+    update({ dayTimes: timesFor(selectedNow.current.date), ...placeName(address), located });
   };
 
   const locate = async () => {
@@ -162,14 +297,14 @@ function _PrayerTimeViewState() {
     return () => clearTimeout(timer);
   }, [loadings]);
 
-  // While the screen shows today, it moves on to the new day with the place it has; a picked day stays.
+  // The place's midnight, also when the screen comes back after a time in the background, where timers are held back.
   useEffect(
     () =>
-      onNewDay((day, previous) => {
-        if (!sameDay(selectedNow.current.date, previous)) return;
-        select(selectedDayOf(day));
-        update({ dayTimes: timesFor(day) });
-      }, selected.date),
+      everySecond(() => {
+        const shown = selectedNow.current.date;
+        const day = followToday(shown);
+        if (!sameDay(day, shown)) update({ dayTimes: timesFor(day) });
+      }),
     [],
   );
 
@@ -204,32 +339,30 @@ function _PrayerTimeViewState() {
     setChoosingHijri(false);
     if (!picked) return;
     const hijri = new HijriDate(Era.afterHijrah, picked.year, picked.month, picked.day);
-    const miladi = HijriGregorianConverter.getMiladiDateOf(hijri);
+    const miladi = HijriGregorianConverter.getMiladiDateOf(hijri, HijriCalendar.current());
     if (miladi) void showDay({ year: miladi.year, month: miladi.monthValue, day: miladi.dayOfMonth }, hijri);
   };
 
   const hijriPickerStart = (): HijriDay => {
     const { year, month, day } = selected.date;
     if (isoOf(selected.date) < isoOf(firstGregorianDay)) return firstHijriDay;
-    if (isoOf(selected.date) > isoOf(lastGregorianDay)) return lastHijriDay;
-    return UmmAlQuraConverter.fromCivil(year, month, day);
+    if (isoOf(selected.date) > isoOf(lastGregorianDay)) return lastHijriDay();
+    return UmmAlQuraConverter.fromCivil(year, month, day, HijriCalendar.current());
   };
 
   const place = [view.city, view.country].filter(Boolean).join(', ');
-  const names = [
-    PrayerTimeTextsManager.fajr(lang),
-    PrayerTimeTextsManager.sunrise(lang),
-    PrayerTimeTextsManager.dhuhr(lang),
-    PrayerTimeTextsManager.asr(lang),
-    PrayerTimeTextsManager.maghrib(lang),
-    PrayerTimeTextsManager.isha(lang),
-  ];
+  const showsToday = sameDay(selected.date, placeToday.current) && !view.loading;
+  const notes = [
+    clockNote(lang, view.clock, view.dayTimes, selected.date),
+    adjustmentsNote(lang, parameters.current),
+    view.dayTimes.polar && !view.dayTimes.dhuhr ? PrayerTimeTextsManager.polarUnknown(lang) : undefined,
+  ].filter(Boolean);
   const findLocation = (
     <button type="button" class="icon-button app-bar__action" aria-label={PrayerTimeTextsManager.findLocation(lang)} onClick={() => void locate()}>
       <Icon path={mdiCrosshairsGps} />
     </button>
   );
-  const hijriPicker = choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay} onClose={onHijriPicked} />;
+  const hijriPicker = choosingHijri && <HijriDatePicker lang={lang} initial={hijriPickerStart()} first={firstHijriDay} last={lastHijriDay()} onClose={onHijriPicked} />;
   return (
     <TopScreen title={PrayerTimeTextsManager.getTitle(lang)} leading="menu" actions={findLocation} bottom={<ScreenBar lang={lang} pages={[1, 3]} />} overlays={hijriPicker}>
       <main class="prayer-times">
@@ -246,6 +379,11 @@ function _PrayerTimeViewState() {
               <p class="prayer-times__place-name">{place}</p>
             )}
           </div>
+          {notes.map((note) => (
+            <p key={note} class="prayer-times__note">
+              {note}
+            </p>
+          ))}
           <div class="prayer-times__dates">
             <button type="button" class="date-button date-button--hijri" aria-label={PickerTextsManager.hijriPicker(lang)} onClick={() => setChoosingHijri(true)}>
               <Icon path={mdiCalendarMonth} />
@@ -268,11 +406,65 @@ function _PrayerTimeViewState() {
               onChange={(event) => onGregorianPicked(event.currentTarget.value)}
             />
           </div>
+          {showsToday && <Countdown lang={lang} times={view.dayTimes} nextDay={() => timesFor(dayAfter(placeToday.current))} onNext={setCurrent} />}
         </div>
         <div class="prayer-times__rows">
-          {prayerNames.map((name, index) => PrayerTimeManager.prayerTime(names[index] as string, view.dayTimes[name], rows[index] as AnimationManager, view.loading, lang))}
+          {prayerNames.map((name, index) =>
+            PrayerTimeManager.prayerTime(prayerName(lang, name), view.dayTimes[name], rows[index] as AnimationManager, view.loading, lang, {
+              timeZone: view.clock.timeZone,
+              rule: view.dayTimes.rules[name],
+              current: showsToday && current === name,
+            }),
+          )}
+        </div>
+        <div class="prayer-times__timetables">
+          <button type="button" class="text-button" onClick={() => void openScreen('timetable', { timetable: { kind: 'month', day: selected.date } })}>
+            {TimetableTextsManager.monthTimetable(lang)}
+          </button>
+          <button type="button" class="text-button" onClick={() => void openScreen('timetable', { timetable: { kind: 'ramadan' } })}>
+            {TimetableTextsManager.ramadanTimetable(lang)}
+          </button>
         </div>
       </main>
     </TopScreen>
+  );
+}
+
+/** The next prayer at the stored place and its time, for the home page: the device is not asked where it is. */
+export function NextPrayerLine({ lang }: { lang: Lang }) {
+  const [shown, setShown] = useState<{ next: NextPrayer; clock: PlaceClock }>();
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = async () => {
+      await AppState.load();
+      const place = storedPlace();
+      const placeClock = await storedClock(place);
+      if (!live) return;
+      const moment = now();
+      const day = civilDateIn(placeClock.timeZone, moment);
+      const parameters = PrayerTimeManager.storedParameters();
+      const dayOptions = storedOptions(placeClock);
+      const next = nextPrayer(moment, prayerTimesOn(place, day, parameters, dayOptions), () => prayerTimesOn(place, dayAfter(day), parameters, dayOptions));
+      setShown(next && { next, clock: placeClock });
+      // Shown until its time has come; a second later the next one is.
+      if (next) timer = setTimeout(() => void show(), next.time.getTime() - moment.getTime() + 1000);
+    };
+    void show();
+    void PlaceService.prefetchStoredPlaceNames();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!shown) return null;
+  const { next, clock: placeClock } = shown;
+  const offset = placeClock.source === 'place' && PlaceService.showsOtherClock(placeClock) && shortOffset(placeClock.timeZone, next.time, localeOf(lang));
+  // The time keeps its own order in an Arabic line.
+  return (
+    <p class="next-prayer">
+      {PrayerTimeTextsManager.nextPrayer(lang, prayerName(lang, next.name))} <bdi>{formatPrayerTime(next.time, placeClock.timeZone)}</bdi>
+      {offset && ` ${PrayerTimeTextsManager.offset(offset)}`}
+    </p>
   );
 }

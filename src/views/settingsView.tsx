@@ -4,17 +4,29 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { Lang } from '../lang';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
-import { AppState, Brightness, settings, type LocationMethod, type Setting, type WeekStartDay } from '../services/appState';
+import {
+  AppState,
+  Brightness,
+  prayerSettings,
+  settings,
+  type HighLatitudeRuleName,
+  type LocationMethod,
+  type PolarRuleName,
+  type Setting,
+  type WeekStartDay,
+} from '../services/appState';
 import { coordinatesLookupSite } from '../services/config';
 import { MainPageManager } from '../services/mainPageManager';
 import { readCoordinateKeystroke, readCoordinate } from '../services/placeService';
-import { prayerTimesToday } from '../services/prayerCalculator';
+import { prayerNames, prayerTimesToday, type PrayerName } from '../services/prayerCalculator';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
-import { DrawerTextsManager, SettingsTextsManager as Texts } from '../services/textManager';
+import { DrawerTextsManager, PrayerTimeTextsManager, SettingsTextsManager as Texts } from '../services/textManager';
 import { closeKeyboard, startingDayDropDown, weekendsDropDawn } from '../ui/formWidgets';
 import { Icon } from '../ui/icons';
-import { calculationMethodDropdown, madhabDropdown } from '../ui/prayerDropDowns';
+import { calculationMethodDropdown, highLatitudeRuleDropdown, madhabDropdown, polarRuleDropdown } from '../ui/prayerDropDowns';
 import { useMainPage } from '../ui/useMainPage';
+import { HijriSettings } from './hijriSettings';
+import { ReminderSettings } from './reminderSettings';
 import { TopScreen } from './topScreen';
 
 type CoordinateField = 'latitude' | 'longitude';
@@ -26,6 +38,62 @@ export class SettingsView extends Component {
   render() {
     return <_SettingsViewState />;
   }
+}
+
+/**
+ * One prayer's adjustment in whole minutes: stored as soon as the field holds one from -30 to
+ * 30. Anything else is refused with the range, and leaving the field shows the stored value again.
+ */
+function AdjustmentField({ lang, prayer, loaded }: { lang: Lang; prayer: PrayerName; loaded: boolean }) {
+  const entry = prayerSettings.adjustments[prayer];
+  const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
+  const messageId = `${prayer}-adjustment-range`;
+  useEffect(() => {
+    if (loaded) setText(String(AppState.get(entry)));
+  }, [loaded]);
+
+  const onInput = async (typed: string) => {
+    setText(typed);
+    const minutes = PrayerTimeManager.readAdjustment(typed);
+    // An emptied field, or a lone sign (which a number field reads as empty), is still being typed.
+    setRefused(minutes === undefined && typed !== '');
+    await AppState.load();
+    if (minutes !== undefined) AppState.set(entry, minutes);
+  };
+
+  const leave = () => {
+    if (PrayerTimeManager.readAdjustment(text) !== undefined) return;
+    setRefused(true);
+    setText(String(AppState.get(entry)));
+  };
+
+  const name = PrayerTimeTextsManager[prayer](lang);
+  return (
+    <div>
+      <label class="settings__field">
+        <span>{name}</span>
+        <input
+          type="number"
+          class="adjustment-field"
+          min={-30}
+          max={30}
+          step={1}
+          value={text}
+          aria-label={Texts.adjustment(lang, name)}
+          aria-describedby={refused ? messageId : undefined}
+          onInput={(event) => void onInput(event.currentTarget.value)}
+          onBlur={leave}
+          onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+        />
+      </label>
+      {refused && (
+        <p id={messageId} class="error-text settings__range" role="status">
+          {Texts.adjustmentRange(lang, AppState.get(entry))}
+        </p>
+      )}
+    </div>
+  );
 }
 
 function _SettingsViewState() {
@@ -40,11 +108,19 @@ function _SettingsViewState() {
   /** The stored value of each field when its editing began, put back when a keystroke is refused. */
   const beforeEditing = useRef<Partial<Record<CoordinateField, string>>>({});
   const parameters = useRef(PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En));
+  const [highLatitudeRule, setHighLatitudeRule] = useState<HighLatitudeRuleName>('middleofthenight');
+  const [polarRule, setPolarRule] = useState<PolarRuleName>('none');
+  const [ramadanIsha, setRamadanIsha] = useState(true);
+  const [loaded, setLoaded] = useState(false);
   const coordinatesEnabled = locationMethod === 'Manual';
 
   useEffect(() => {
     void (async () => {
       await AppState.load();
+      setLoaded(true);
+      setHighLatitudeRule(AppState.get(prayerSettings.highLatitudeRule));
+      setPolarRule(AppState.get(prayerSettings.polarRule));
+      setRamadanIsha(AppState.get(prayerSettings.ramadanIsha));
       setDarkTheme(AppState.get(settings.theme) === Brightness.dark);
       setLocationMethod(AppState.get(settings.locationMethod));
       setCoordinates({ latitude: AppState.get(settings.latitude), longitude: AppState.get(settings.longitude) });
@@ -88,6 +164,13 @@ function _SettingsViewState() {
     parameters.current.madhab = PrayerTimeManager.getMadhab(name, language);
     AppState.set(settings.madhab, PrayerTimeManager.getEnglishMadhabStr(parameters.current));
     redraw((n) => n + 1);
+  };
+
+  /** Stores a prayer setting and shows it. */
+  const choose = async <T,>(entry: Setting<T>, value: T, show: (value: T) => void) => {
+    await AppState.load();
+    AppState.set(entry, value);
+    show(value);
   };
 
   const chooseLocationMethod = async (method: LocationMethod) => {
@@ -208,6 +291,7 @@ function _SettingsViewState() {
           {dayDropDowns.first}
           {dayDropDowns.second}
         </div>
+        <HijriSettings lang={lang} />
         <hr class="divider divider--thick" />
         <div class="settings__row">
           {caption(mdiCog, Texts.prayerTimesSettings(lang), true)}
@@ -218,6 +302,27 @@ function _SettingsViewState() {
         <hr class="divider" />
         {caption(mdiClockOutline, Texts.madhab(lang))}
         {madhabDropdown(lang, parameters.current, (name, language) => void setMadhabTime(name, language))}
+        <hr class="divider" />
+        {caption(mdiClockOutline, Texts.highLatitudeRule(lang))}
+        {highLatitudeRuleDropdown(lang, highLatitudeRule, (rule) => void choose(prayerSettings.highLatitudeRule, rule, setHighLatitudeRule))}
+        <hr class="divider" />
+        {caption(mdiClockOutline, Texts.polarDays(lang))}
+        {polarRuleDropdown(lang, polarRule, (rule) => void choose(prayerSettings.polarRule, rule, setPolarRule))}
+        <hr class="divider" />
+        {caption(mdiClockOutline, Texts.adjustments(lang))}
+        <div class="settings__adjustments">
+          {prayerNames.map((prayer) => (
+            <AdjustmentField key={prayer} lang={lang} prayer={prayer} loaded={loaded} />
+          ))}
+        </div>
+        <hr class="divider" />
+        <label class="settings__row">
+          {caption(mdiClockOutline, Texts.ramadanIsha(lang))}
+          <input type="checkbox" class="check-box" checked={ramadanIsha} onChange={() => void choose(prayerSettings.ramadanIsha, !ramadanIsha, setRamadanIsha)} />
+        </label>
+        <p class="settings__hint">{Texts.ramadanIshaHint(lang)}</p>
+        <hr class="divider" />
+        <ReminderSettings lang={lang} />
         <hr class="divider" />
         {caption(mdiClockOutline, Texts.locationDetection(lang))}
         <div role="radiogroup" aria-label={Texts.locationDetection(lang)} class="settings__radios">

@@ -1,14 +1,16 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
+import { useEffect, useReducer } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
-import { MainTextsManager, PrayerTimeTextsManager, SettingsTextsManager } from '../services/textManager';
+import { DrawerTextsManager, MainTextsManager, PrayerTimeTextsManager, QiblaTextsManager, SettingsTextsManager } from '../services/textManager';
+import { ModalDialog } from '../ui/dialog';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { useSideMenu } from './drawers';
-import { openTopScreen } from './navigation';
+import { openTopScreen, screenLoadFailure } from './navigation';
 
 const buttons: Record<CurrentPage, { icon: string; label: (lang: Lang) => string }> = {
   1: { icon: mdiCalendarMonth, label: MainTextsManager.getCalendarViewTitle },
@@ -35,6 +37,27 @@ export function ScreenBar({ lang, pages }: { lang: Lang; pages: readonly [Curren
         <ScreenButton key={page} page={page} lang={lang} className="screen-bar__item" />
       ))}
     </nav>
+  );
+}
+
+/** Says that a screen could not be loaded offline, with a retry; nothing while none failed. */
+function ScreenLoadFailure({ lang }: { lang: Lang }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => screenLoadFailure.subscribe(() => rebuild(undefined)), []);
+  const retry = screenLoadFailure.retry();
+  if (!retry) return null;
+  return (
+    <ModalDialog title={MainTextsManager.screenUnavailableTitle(lang)} onDismiss={screenLoadFailure.dismiss}>
+      <p class="dialog__content">{MainTextsManager.screenUnavailable(lang)}</p>
+      <div class="dialog__actions">
+        <button type="button" class="text-button" onClick={() => void retry()}>
+          {QiblaTextsManager.retry(lang)}
+        </button>
+        <button type="button" class="text-button" onClick={screenLoadFailure.dismiss}>
+          {DrawerTextsManager.close(lang)}
+        </button>
+      </div>
+    </ModalDialog>
   );
 }
 
@@ -77,6 +100,7 @@ export function TopScreen({ title, leading, actions, bottom, frameTitle, onPoint
       </div>
       {leading === 'menu' && sideMenu.drawer}
       {overlays}
+      <ScreenLoadFailure lang={lang} />
       {exitDialog}
     </AppFrame>
   );

@@ -1,0 +1,139 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { GregorianDate, HijriGregorianConverter, HijriMonthTable, UmmAlQuraConverter } from '../src/hijriGregorian';
+import { Lang } from '../src/lang';
+import { prayerNames, prayerTimesOn, type CivilDate } from '../src/services/prayerCalculator';
+import { formatPrayerTime, PrayerTimeManager } from '../src/services/prayerTimesManager';
+import { appBarTitle, openApp } from './app';
+
+// The device keeps Riyadh's clock (the suite's zone); London's times are on London's, across its clock change of 25 October.
+
+const london = { locationMethod: 'manual', latitude: '51.5072', longitude: '-0.1276', city: 'London', country: 'United Kingdom' };
+const makkah = { locationMethod: 'manual', latitude: '21.3891', longitude: '39.8579', city: 'Makkah', country: 'Saudi Arabia' };
+const midOctober = '2026-10-15T14:00:00+03:00';
+
+const languages = [
+  { name: 'English', lang: Lang.En, store: {}, month: 'Month timetable', ramadan: 'Ramadan timetable', prayerTimes: 'Prayer Times', next: 'Next month', hijri: 'Hijri' },
+  { name: 'Arabic', lang: Lang.Ar, store: { lang: 'En' }, month: 'جدول الشهر', ramadan: 'إمساكية رمضان', prayerTimes: 'أوقات الصلاة', next: 'الشهر التالي', hijri: 'هجري' },
+] as const;
+
+const tableRows = (page: Page) => page.locator('table tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')));
+
+async function openTimetable(page: Page, store: Record<string, unknown>, button: string, moment = midOctober) {
+  await openApp(page, { ft: 'false', ...store }, moment);
+  await page.locator('.screen-strip button').first().click();
+  await expect(page.locator('.prayer-card')).toHaveCount(6);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator('table')).toHaveCount(1);
+}
+
+/** What each row should say, from the calendar core and the calculator themselves. */
+function expectedRows(lang: Lang, dates: readonly CivilDate[], zone: string, place: typeof london, table = HijriMonthTable.ummAlQura): string[][] {
+  const parameters = PrayerTimeManager.getMethod('Umm_Al_Qura', Lang.En);
+  return dates.map((date) => {
+    const miladi = GregorianDate.of(date.year, date.month, date.day);
+    const hijri = HijriGregorianConverter.getHijriDateOf(miladi, table);
+    const times = prayerTimesOn({ latitude: Number(place.latitude), longitude: Number(place.longitude) }, date, parameters, { timeZone: zone, ramadanIsha: true });
+    return [
+      lang === Lang.Ar ? (hijri?.arabicDayOfWeekAr as string) : (hijri?.dayOfWeek as string),
+      `${hijri?.dayOfMonth}/${hijri?.monthValue}/${hijri?.year}`,
+      `${date.day}/${date.month}/${date.year}`,
+      ...prayerNames.map((name) => formatPrayerTime(times[name] as Date, zone)),
+    ];
+  });
+}
+
+const daysOfGregorianMonth = (year: number, month: number) =>
+  Array.from({ length: new Date(Date.UTC(year, month, 0)).getUTCDate() }, (_, i) => ({ year, month, day: i + 1 }));
+
+for (const language of languages) {
+  test.describe(`the month timetable (${language.name})`, () => {
+    test('shows every day of the shown month with both dates and the six times on the place\'s clock, today\'s row marked', async ({ page }) => {
+      await openTimetable(page, { ...london, ...language.store }, language.month);
+      await expect(appBarTitle(page)).toHaveText(language.month);
+      const rows = await tableRows(page);
+      expect(rows).toHaveLength(32);
+      expect(rows.slice(1)).toEqual(expectedRows(language.lang, daysOfGregorianMonth(2026, 10), 'Europe/London', london));
+      await expect(page.locator('tr[aria-current="date"] td').nth(2)).toHaveText('15/10/2026');
+      await expect(page.locator('.timetable__title')).toContainText('2026');
+      await expect(page.locator('.timetable__title')).toContainText('London, United Kingdom');
+    });
+
+    test('turns to the next month, and to the Hijri month of the corrected calendar', async ({ page }) => {
+      // Every Hijri date a day later than Umm al-Qura's: the months begin a day earlier.
+      await openTimetable(page, { ...london, ...language.store, hijriDateOffset: 1 }, language.month);
+      await page.getByRole('button', { name: language.next }).click();
+      await expect(page.locator('tbody tr')).toHaveCount(30);
+      await expect(page.locator('tbody tr').first().locator('td').nth(2)).toHaveText('1/11/2026');
+      await page.getByRole('button', { name: language.hijri, exact: true }).click();
+      await expect(page.getByRole('button', { name: language.hijri, exact: true })).toHaveAttribute('aria-pressed', 'true');
+      const corrected = HijriMonthTable.corrected(1, []);
+      if (!corrected.ok) throw new Error('no corrected table');
+      const { year, month } = UmmAlQuraConverter.fromCivil(2026, 11, 1, corrected.table);
+      const length = UmmAlQuraConverter.monthLength(year, month, corrected.table) as number;
+      const dates = Array.from({ length }, (_, i) => UmmAlQuraConverter.toCivil(year, month, i + 1, corrected.table));
+      await expect.poll(async () => (await tableRows(page)).slice(1)).toEqual(expectedRows(language.lang, dates, 'Europe/London', london, corrected.table));
+    });
+
+    test('back returns to the prayer screen, from the arrow and from the system\'s back', async ({ page }) => {
+      await openTimetable(page, { ...london, ...language.store }, language.month);
+      await page.goBack();
+      await expect(appBarTitle(page)).toHaveText(language.prayerTimes);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: language.ramadan, exact: true }).click();
+      await page.locator('.back-arrow').click();
+      await expect(appBarTitle(page)).toHaveText(language.prayerTimes);
+      await expect(page.locator('.prayer-card')).toHaveCount(6);
+    });
+  });
+
+  test.describe(`the Ramadan timetable (${language.name})`, () => {
+    test('holds Ramadan of the next Hijri year once this one is over, with Imsak ten minutes before Fajr and Isha two hours after Maghrib', async ({ page }) => {
+      await openTimetable(page, { ...makkah, ...language.store }, language.ramadan);
+      await expect(appBarTitle(page)).toHaveText(language.ramadan);
+      const [header, ...rows] = await tableRows(page);
+      expect(header?.slice(3, 5)).toEqual(language.lang === Lang.En ? ['Imsak', 'Fajr'] : ['الإمساك', 'الفجر']);
+      // Ramadan 1448: 8 February to 8 March 2027.
+      expect(rows).toHaveLength(29);
+      expect([rows[0]?.slice(1, 3), rows[28]?.slice(1, 3)]).toEqual([
+        ['1/9/1448', '8/2/2027'],
+        ['29/9/1448', '8/3/2027'],
+      ]);
+      const minutes = (time: string) => new Date(`2027-01-01 ${time}`).getHours() * 60 + new Date(`2027-01-01 ${time}`).getMinutes();
+      for (const row of rows) {
+        const [imsak, fajr, , , , maghrib, isha] = row.slice(3);
+        expect(minutes(fajr as string) - minutes(imsak as string)).toBe(10);
+        expect(minutes(isha as string) - minutes(maghrib as string)).toBe(120);
+      }
+      await expect(page.locator('.timetable')).toContainText(language.lang === Lang.En ? 'Imsak is 10 minutes before Fajr.' : 'الإمساك قبل الفجر بـ10 دقائق.');
+    });
+  });
+
+  test.describe(`the printed timetable (${language.name})`, () => {
+    test('a 31-day month is one A4 page without the bars or the background, titled with both months and the place', async ({ page }) => {
+      await openTimetable(page, { ...london, ...language.store, theme: 'dark' }, language.month);
+      await page.emulateMedia({ media: 'print' });
+      await expect(page.locator('.app-bar')).toBeHidden();
+      await expect(page.locator('.timetable__actions')).toBeHidden();
+      await expect(page.locator('.app-frame')).toHaveCSS('background-image', 'none');
+      await expect(page.locator('.timetable__title')).toContainText(language.month);
+      const title = await page.locator('.timetable__title').innerText();
+      expect(title).toMatch(/2026[\s\S]*1448[\s\S]*London/);
+      const pdf = await page.pdf({ preferCSSPageSize: true });
+      expect(pdf.toString('latin1').match(/\/Type \/Page\b/g)).toHaveLength(1);
+    });
+  });
+}
+
+for (const [name, store] of [
+  ['English, dark', { theme: 'dark' }],
+  ['Arabic, light', { lang: 'En' }],
+] as const) {
+  test(`the timetables have no serious accessibility fault (${name})`, async ({ page }) => {
+    for (const button of [0, 1] as const) {
+      await openTimetable(page, { ...makkah, ...store }, button === 0 ? ('lang' in store ? 'جدول الشهر' : 'Month timetable') : 'lang' in store ? 'إمساكية رمضان' : 'Ramadan timetable');
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${JSON.stringify(v.nodes[0]?.target)}`)).toEqual([]);
+    }
+  });
+}

@@ -1,0 +1,83 @@
+/**
+ * Time zones: the device's, a place's from its coordinates (offline, from a table loaded on its
+ * first use), and what an instant reads on a zone's clock, by the daylight-saving rules of Intl.
+ */
+import type { CivilToday } from './clock';
+import { log } from './log';
+
+type ZoneLookup = (latitude: number, longitude: number) => string;
+
+let zoneTable: Promise<ZoneLookup> | undefined;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per zone and kind: building one costs far more than using it. */
+function cachedFormatter(key: string, build: () => Intl.DateTimeFormat): Intl.DateTimeFormat {
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = build();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+const dateFormatter = (timeZone: string) =>
+  cachedFormatter(`date ${timeZone}`, () => new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }));
+
+/** The zone's name as Intl knows it, or nothing for a name it does not know. */
+function knownZone(name: string): string | undefined {
+  try {
+    return dateFormatter(name).resolvedOptions().timeZone;
+  } catch (error) {
+    log(`"${name}" is no time zone this engine knows`, error);
+    return undefined;
+  }
+}
+
+export function deviceTimeZone(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+}
+
+/**
+ * The time zone at the coordinates, or nothing when its table cannot be had: offline before
+ * it was ever loaded. A failed load is forgotten, so that a later call asks the engine again.
+ */
+export async function timeZoneAt(latitude: number, longitude: number): Promise<string | undefined> {
+  zoneTable ??= import('@photostructure/tz-lookup').then((module) => module.default);
+  let lookup: ZoneLookup;
+  try {
+    lookup = await zoneTable;
+  } catch (error) {
+    zoneTable = undefined;
+    log('the time zone table did not load', error);
+    return undefined;
+  }
+  try {
+    return knownZone(lookup(latitude, longitude));
+  } catch (error) {
+    log('no time zone at these coordinates', { latitude, longitude, error });
+    return undefined;
+  }
+}
+
+/** The civil date that the zone's clock shows at the instant. */
+export function civilDateIn(timeZone: string, instant: Date | number): CivilToday {
+  const parts = dateFormatter(timeZone).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: part('year'), month: part('month'), day: part('day') };
+}
+
+/** How the interface's locale writes the zone's offset from GMT at the instant ("GMT+3", "غرينتش+3"). */
+export function shortOffset(timeZone: string, instant: Date | number, locale: string): string {
+  return zoneNamePart(`offset ${locale} ${timeZone}`, { timeZone, timeZoneName: 'shortOffset' }, locale, instant);
+}
+
+/** The zone's name in the locale, the same in summer and in winter ("Central European Time"). */
+export function genericZoneName(timeZone: string, instant: Date | number, locale: string): string {
+  return zoneNamePart(`name ${locale} ${timeZone}`, { timeZone, timeZoneName: 'longGeneric' }, locale, instant);
+}
+
+function zoneNamePart(key: string, options: Intl.DateTimeFormatOptions, locale: string, instant: Date | number): string {
+  const parts = cachedFormatter(key, () => new Intl.DateTimeFormat(locale, options)).formatToParts(instant);
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? options.timeZone ?? '';
+}

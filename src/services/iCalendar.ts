@@ -1,0 +1,89 @@
+/**
+ * Calendar files as RFC 5545 has them: lines of at most 75 octets ended by CRLF, texts
+ * escaped, and every time in UTC, so that a calendar program in any zone places it right.
+ */
+
+export interface CalendarEvent {
+  /** Stays the same for the same event, so that importing a file again replaces instead of adding. */
+  uid: string;
+  start: Date;
+  summary: string;
+  location?: string;
+  geo?: { latitude: number; longitude: number };
+}
+
+export interface Calendar {
+  productId: string;
+  /** What a calendar program calls the calendar. */
+  name: string;
+  /** When the file was made. */
+  stamp: Date;
+  events: readonly CalendarEvent[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** 20261219T021800Z */
+export function utcDateTime(time: Date): string {
+  return `${time.getUTCFullYear()}${two(time.getUTCMonth() + 1)}${two(time.getUTCDate())}T${two(time.getUTCHours())}${two(time.getUTCMinutes())}${two(time.getUTCSeconds())}Z`;
+}
+
+/** A TEXT value: backslashes, semicolons, commas and line breaks escaped. */
+export function escapeText(text: string): string {
+  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+}
+
+const maxOctets = 75;
+const encoder = new TextEncoder();
+
+/** A content line cut into lines of at most 75 octets, each after the first begun by a space; never inside a character. */
+export function foldLine(line: string): string {
+  const lines: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = encoder.encode(character).length;
+    // A continuation line's leading space counts among its octets.
+    if (octets + size > maxOctets) {
+      lines.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += character;
+    octets += size;
+  }
+  lines.push(current);
+  return lines.join('\r\n');
+}
+
+function eventLines({ uid, start, summary, location, geo }: CalendarEvent, stamp: string): string[] {
+  return [
+    'BEGIN:VEVENT',
+    `UID:${escapeText(uid)}`,
+    `DTSTAMP:${stamp}`,
+    `DTSTART:${utcDateTime(start)}`,
+    `SUMMARY:${escapeText(summary)}`,
+    ...(location ? [`LOCATION:${escapeText(location)}`] : []),
+    ...(geo ? [`GEO:${geo.latitude};${geo.longitude}`] : []),
+    // A time to keep, not one that makes the user busy.
+    'TRANSP:TRANSPARENT',
+    'END:VEVENT',
+  ];
+}
+
+export function iCalendarText({ productId, name, stamp, events }: Calendar): string {
+  const stampText = utcDateTime(stamp);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:${productId}`,
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `NAME:${escapeText(name)}`,
+    // The name as the programs that predate NAME read it.
+    `X-WR-CALNAME:${escapeText(name)}`,
+    ...events.flatMap((event) => eventLines(event, stampText)),
+    'END:VCALENDAR',
+  ];
+  return lines.map(foldLine).join('\r\n') + '\r\n';
+}

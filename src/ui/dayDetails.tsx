@@ -1,0 +1,175 @@
+/**
+ * A day's details: its dates and occasion, its prayer times at the stored place, and the
+ * correction of its Hijri month's start. Loaded after the calendar is shown: the prayer-time
+ * astronomy stays out of the first download.
+ */
+import { useEffect, useState } from 'preact/hooks';
+import { civilDayNumber, Era, HijriDate, UmmAlQuraConverter, type CivilDay } from '../hijriGregorian';
+import { Lang } from '../lang';
+import { genericZoneName, shortOffset } from '../platform/timeZone';
+import { AppState, prayerSettings } from '../services/appState';
+import { CalendarPageTextsManager as Texts } from '../services/calendarTexts';
+import { shownDigits } from '../services/digits';
+import { HijriCalendar, type MonthCorrectionResult } from '../services/hijriCalendar';
+import { PlaceService, storedPlace, type Place, type PlaceClock } from '../services/placeService';
+import { prayerNames, prayerTimesOn } from '../services/prayerCalculator';
+import { formatPrayerTime, PrayerTimeManager } from '../services/prayerTimesManager';
+import { PrayerTimeTextsManager } from '../services/textManager';
+import { calendarDayAt, datesName, weekdayAndDate } from './calendarDay';
+import { DayHeading } from './dayHeading';
+import { ModalDialog } from './dialog';
+import { useHijriCalendar } from './useStored';
+
+/** Before it, the civil date is a Julian one, and the astronomy would reckon with another day. */
+const firstPrayerDay = { year: 1582, month: 10, day: 15 };
+const firstPrayerDayNumber = civilDayNumber(Era.afterMiladi, firstPrayerDay.year, firstPrayerDay.month, firstPrayerDay.day);
+
+interface KnownClock {
+  clock: PlaceClock;
+  /** Whether the times must say which clock they are in. */
+  other: boolean;
+}
+
+/** The clock of each place once looked up: a sheet opened again shows its times in its first frame. */
+const clocks = new Map<string, KnownClock>();
+const clockKey = ({ latitude, longitude }: Place) => `${latitude},${longitude}`;
+
+/** The stored place is only stored, never where the device is now: its times are on the clock of its own zone. */
+async function clockOf(place: Place): Promise<KnownClock> {
+  let known = clocks.get(clockKey(place));
+  if (!known) {
+    const clock = await PlaceService.clockOf({ place, source: 'stored' });
+    known = { clock, other: PlaceService.showsOtherClock(clock) };
+    clocks.set(clockKey(place), known);
+  }
+  return known;
+}
+
+/** Looks up the stored place's clock ahead of the first sheet. */
+export function prepareDayDetails(): Promise<KnownClock> {
+  return clockOf(storedPlace());
+}
+
+/** Which clock the times are in, said only when it is not the device's, as the prayer screen says it. */
+function clockNote(lang: Lang, { clock, other }: KnownClock, date: CivilDay): string | undefined {
+  if (!other) return undefined;
+  if (clock.source === 'unavailable') return PrayerTimeTextsManager.deviceClock(lang);
+  const noon = Date.UTC(date.year, date.month - 1, date.day, 12);
+  const locale = lang === Lang.Ar ? 'ar' : 'en-US';
+  return PrayerTimeTextsManager.timesIn(lang, genericZoneName(clock.timeZone, noon, locale), shortOffset(clock.timeZone, noon, locale));
+}
+
+function placeName(lang: Lang, place: Place): string {
+  const { city, country } = PlaceService.storedName();
+  const name = [city, country].filter(Boolean).join(', ');
+  return name || shownDigits(Texts.coordinates(lang, String(place.latitude), String(place.longitude)), lang);
+}
+
+/** The six times of the day at the stored place, on its clock: the location service is not asked. */
+function DayPrayerTimes({ lang, date }: { lang: Lang; date: CivilDay }) {
+  const place = storedPlace();
+  const [known, setKnown] = useState(() => clocks.get(clockKey(place)));
+  useEffect(() => {
+    let live = true;
+    if (!known) void clockOf(place).then((found) => live && setKnown(found));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const timeZone = known?.clock.timeZone;
+  const times = known && prayerTimesOn(place, date, PrayerTimeManager.storedParameters(), { timeZone, ramadanIsha: AppState.get(prayerSettings.ramadanIsha) });
+  const note = known && clockNote(lang, known, date);
+  return (
+    <section class="day-details__prayers" aria-label={PrayerTimeTextsManager.getTitle(lang)}>
+      <p class="day-details__place">{placeName(lang, place)}</p>
+      {note && <p class="day-details__note">{shownDigits(note, lang)}</p>}
+      <ul class="day-details__times">
+        {prayerNames.map((name) => {
+          const time = times?.[name];
+          return (
+            <li key={name} class="day-details__time">
+              <span>{PrayerTimeTextsManager[name](lang)}</span>{' '}
+              {times ? (
+                <span>{time ? shownDigits(formatPrayerTime(time, timeZone), lang) : PrayerTimeTextsManager.unknown()}</span>
+              ) : (
+                <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />
+              )}
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
+const monthName = (lang: Lang, hijri: HijriDate) => shownDigits(`${lang === Lang.Ar ? hijri.monthAr : hijri.monthEn} ${hijri.year}`, lang);
+
+/** The day's Hijri month: where it begins, and the days it may be corrected to begin on instead. */
+function MonthStartCorrection({ lang, hijri }: { lang: Lang; hijri: HijriDate | undefined }) {
+  const [result, setResult] = useState<MonthCorrectionResult>();
+  const choices = hijri ? HijriCalendar.startChoices(hijri.year, hijri.monthValue) : [];
+  if (!hijri || choices.length === 0) {
+    const first = new HijriDate(Era.afterHijrah, UmmAlQuraConverter.firstYear, 2, 1);
+    const last = new HijriDate(Era.afterHijrah, UmmAlQuraConverter.lastYear, 12, 1);
+    return <p class="day-details__note">{Texts.uncorrectable(lang, monthName(lang, first), monthName(lang, last))}</p>;
+  }
+  const { year, monthValue: month } = hijri;
+  const start = UmmAlQuraConverter.dayNumberOf(year, month, 1, HijriCalendar.current());
+  return (
+    <div class="day-details__correction">
+      <p class="day-details__note">{Texts.startsOn(lang, monthName(lang, hijri), weekdayAndDate(lang, start))}</p>
+      {choices.map(({ dayNumber, kind }) => (
+        <button key={kind} type="button" class="text-button day-details__choice" onClick={() => setResult(HijriCalendar.correctMonthStart(year, month, dayNumber))}>
+          {Texts.startChoice(lang, kind, weekdayAndDate(lang, dayNumber))}
+        </button>
+      ))}
+      {result && !result.ok && (
+        <p class="error-text" role="alert">
+          {shownDigits(HijriCalendar.refusalText(result.reason, lang), lang)}
+        </p>
+      )}
+    </div>
+  );
+}
+
+export interface DayDetailsProps {
+  lang: Lang;
+  dayNumber: number;
+  showOccasions: boolean;
+  /** The prayer screen, opened on the day. */
+  onPrayerTimes: (date: CivilDay) => void;
+  onDismiss: () => void;
+}
+
+/** The sheet of a day, named by its two dates; back, Escape or a tap beside it closes it. */
+export function DayDetails({ lang, dayNumber, showOccasions, onPrayerTimes, onDismiss }: DayDetailsProps) {
+  const day = calendarDayAt(dayNumber, useHijriCalendar(), showOccasions);
+  const [correcting, setCorrecting] = useState(false);
+  const note = day.hijri && HijriCalendar.correctionNoteFor(lang, [day.hijri]);
+  const withPrayerTimes = dayNumber >= firstPrayerDayNumber;
+  return (
+    <ModalDialog title={datesName(lang, day)} extraClass="day-details" onDismiss={onDismiss}>
+      <DayHeading lang={lang} day={day} />
+      {note && <p class="day-details__note">{note}</p>}
+      {withPrayerTimes ? (
+        <>
+          <DayPrayerTimes lang={lang} date={day.date} />
+          <button type="button" class="text-button day-details__action" onClick={() => onPrayerTimes(day.date)}>
+            {Texts.prayerTimesOfThisDay(lang)}
+          </button>
+        </>
+      ) : (
+        <p class="day-details__note">{Texts.prayerTimesFrom(lang, weekdayAndDate(lang, firstPrayerDayNumber))}</p>
+      )}
+      <button type="button" class="text-button day-details__action" aria-expanded={correcting} onClick={() => setCorrecting(!correcting)}>
+        {Texts.correctMonthStart(lang)}
+      </button>
+      {correcting && <MonthStartCorrection lang={lang} hijri={day.hijri} />}
+      <div class="dialog__actions">
+        <button type="button" class="text-button" onClick={onDismiss}>
+          {Texts.close(lang)}
+        </button>
+      </div>
+    </ModalDialog>
+  );
+}
