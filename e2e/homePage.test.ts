@@ -231,7 +231,9 @@ test.describe('a device clock outside the Umm al-Qura years', () => {
       // The Hijri picker opens at its nearest end.
       await page.locator('.date-button--hijri').click();
       await expect(page.locator('.hijri-picker__month')).toHaveText(day.startsWith('1900') ? 'al-Muharram 1356' : 'Du-alHijjah 1500');
+      await expect(page.getByRole('dialog')).toBeVisible();
       await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.locator('.screen-bar button').last().click();
       await expect(page.locator('.qibla-screen')).toBeVisible();
       await expect(page.locator('.crash-text')).toHaveCount(0);
