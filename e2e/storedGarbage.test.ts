@@ -9,6 +9,9 @@ const keys = [
   'dateTypeDiff', 'dayDivH1', 'monthDivH1', 'dayDivH2', 'monthDivH2', 'dayDivM1', 'monthDivM1', 'dayDivM2', 'monthDivM2',
   'yearDivH1', 'yearDivH2', 'yearDivM1', 'yearDivM2',
   'Method', 'Madhab', 'locationMethod', 'latitude', 'longitude', 'ft', 'city', 'country', 'showInst',
+  'hijriDateOffset', 'hijriMonthStarts', 'showOccasions', 'digits', 'dayDetailsHint',
+  'highLatitudeRule', 'polarRule', 'ramadanIsha', 'fajrAdjustment', 'sunriseAdjustment', 'dhuhrAdjustment', 'asrAdjustment', 'maghribAdjustment', 'ishaAdjustment',
+  'fajrReminder', 'sunriseReminder', 'dhuhrReminder', 'asrReminder', 'maghribReminder', 'ishaReminder', 'reminderLead',
 ];
 const garbage: Record<string, string> = {
   'a number': '-99999999999',

@@ -6,6 +6,7 @@ import type { AnimationManager } from './animationManager';
 import { adjustmentMinutes, AppState, prayerSettings, settings, type PolarRuleName } from './appState';
 import { prayerNames, type TimeRule } from './prayerCalculator';
 import { PrayerTimeTextsManager } from './textManager';
+import { shownDigits } from './digits';
 
 type AdhanMethod = NonNullable<CalculationParameters['method']>;
 type Adjustments = Partial<CalculationParameters['methodAdjustments']>;
@@ -177,7 +178,7 @@ export class PrayerTimeManager {
     const value = loading ? (
       <span class="spinner" role="progressbar" aria-label={PrayerTimeTextsManager.loading(lang)} />
     ) : (
-      <span class="prayer-card__time">{time ? formatPrayerTime(time, timeZone) : PrayerTimeTextsManager.unknown()}</span>
+      <span class="prayer-card__time">{time ? shownDigits(formatPrayerTime(time, timeZone), lang) : PrayerTimeTextsManager.unknown()}</span>
     );
     const note = !loading && time && rule && <span class="prayer-card__note">{PrayerTimeTextsManager.ruleNote(lang, rule)}</span>;
     // The spaces read the card as "Fajr 5:18 AM"; a flex row lays out none of them.

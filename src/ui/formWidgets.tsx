@@ -82,7 +82,7 @@ export const dropDownList = guarded(
   'dropDownList',
   (values: readonly number[], current: number, dateType: DateType, hijriKey: string, miladiKey: string, onChanged: OnChangedDropDown) =>
     selectList({
-      items: values.map((value) => ({ value: String(value), text: value === 0 ? '' : String(value) })),
+      items: values.map((value) => ({ value: String(value), text: value === 0 ? '' : shownDigits(String(value), MainPageManager.lang) })),
       selected: String(current),
       onChosen: (value) => onChanged(current, dateType, hijriKey, miladiKey, Number(value)),
     }),

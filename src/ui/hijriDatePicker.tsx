@@ -6,6 +6,7 @@ import { PickerTextsManager } from '../services/textManager';
 import { ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
 import { weekdayName } from './weekdayNames';
+import { shownDigits } from '../services/digits';
 
 export interface HijriDay {
   year: number;
@@ -47,7 +48,7 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
         {navigation(PickerTextsManager.previousYear(lang), mdiChevronDoubleLeft, -12)}
         {navigation(PickerTextsManager.previousMonth(lang), mdiChevronLeft, -1)}
         <span class="hijri-picker__month" aria-live="polite">
-          {lang === Lang.Ar ? name.monthAr : name.monthEn} {year}
+          {lang === Lang.Ar ? name.monthAr : name.monthEn} {shownDigits(String(year), lang)}
         </span>
         {navigation(PickerTextsManager.nextMonth(lang), mdiChevronRight, 1)}
         {navigation(PickerTextsManager.nextYear(lang), mdiChevronDoubleRight, 12)}
@@ -71,7 +72,7 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
             disabled={!inRange(day)}
             onClick={() => onClose({ year, month, day })}
           >
-            {day}
+            {shownDigits(String(day), lang)}
           </button>
         ))}
       </div>

@@ -145,6 +145,7 @@ function _CalendarTableViewState() {
   const { year, month, day } = useToday();
   const table = useHijriCalendar();
   const showOccasions = useSetting(displaySettings.showOccasions);
+  // Read where the texts are made; its change builds the page again.
   useSetting(displaySettings.digits);
   const [calendarFormat] = useState(() => (deviceHeightInPixels() > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks));
   const [hint, setHint] = useState(() => AppState.get(displaySettings.dayDetailsHint));

@@ -177,12 +177,20 @@ function _HomePageState() {
   const onScrollSettled = () => {
     clearTimeout(settleTimer.current);
     const index = restingPage(pageView.current);
-    if (index === undefined || index === shownIndex.current) return;
+    if (index === undefined) return;
+    if (index === shownIndex.current) {
+      pageView.current?.setAttribute('data-at-rest', '');
+      return;
+    }
     shownIndex.current = index;
     void _onPageChanged(index);
   };
 
+  // At rest the pages out of sight are not laid out (styles.css), so that a dialog opens without restyling them.
+  useLayoutEffect(() => pageView.current?.setAttribute('data-at-rest', ''), [pageIndex]);
+
   const onScroll = () => {
+    pageView.current?.removeAttribute('data-at-rest');
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(onScrollSettled, scrollSettleTime);
   };

@@ -31,6 +31,7 @@ import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { openScreen, type TopScreenProps } from './navigation';
 import { ScreenBar, TopScreen } from './topScreen';
+import { shownDigits } from '../services/digits';
 
 /** The pickers keep to the Umm al-Qura range. */
 const firstGregorianDay = { year: 1937, month: 3, day: 14 };
@@ -108,7 +109,7 @@ function Countdown({ lang, times, nextDay, onNext }: CountdownProps) {
   const seconds = Math.max(0, Math.ceil((next.time.getTime() - moment.getTime()) / 1000));
   return (
     <p class="prayer-times__countdown" role="timer">
-      {PrayerTimeTextsManager.countdown(lang, prayerName(lang, next.name), timeLeft(seconds))}
+      {shownDigits(PrayerTimeTextsManager.countdown(lang, prayerName(lang, next.name), timeLeft(seconds)), lang)}
     </p>
   );
 }
@@ -387,12 +388,12 @@ function _PrayerTimeViewState({ requestedDay }: { requestedDay?: CivilDate }) {
           <div class="prayer-times__dates">
             <button type="button" class="date-button date-button--hijri" aria-label={PickerTextsManager.hijriPicker(lang)} onClick={() => setChoosingHijri(true)}>
               <Icon path={mdiCalendarMonth} />
-              <span>{selected.hijri ? slashed(selected.hijri) : ''}</span>
+              <span>{selected.hijri ? shownDigits(slashed(selected.hijri), lang) : ''}</span>
             </button>
             <span class="prayer-times__weekday">{lang === Lang.Ar ? selected.miladi.arabicDayOfWeekAr : selected.miladi.dayOfWeek}</span>
             <button type="button" class="date-button date-button--gregorian" aria-label={PickerTextsManager.gregorianPicker(lang)} onClick={_selectMiladiDate}>
               <Icon path={mdiCalendarMonth} />
-              <span>{slashed(selected.miladi)}</span>
+              <span>{shownDigits(slashed(selected.miladi), lang)}</span>
             </button>
             <input
               ref={gregorianInput}
@@ -463,7 +464,7 @@ export function NextPrayerLine({ lang }: { lang: Lang }) {
   // The time keeps its own order in an Arabic line.
   return (
     <p class="next-prayer">
-      {PrayerTimeTextsManager.nextPrayer(lang, prayerName(lang, next.name))} <bdi>{formatPrayerTime(next.time, placeClock.timeZone)}</bdi>
+      {PrayerTimeTextsManager.nextPrayer(lang, prayerName(lang, next.name))} <bdi>{shownDigits(formatPrayerTime(next.time, placeClock.timeZone), lang)}</bdi>
       {offset && ` ${PrayerTimeTextsManager.offset(offset)}`}
     </p>
   );

@@ -14,6 +14,7 @@ import { PrayerTimeTextsManager, QiblaTextsManager } from '../services/textManag
 import { Icon } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { ScreenBar, TopScreen } from './topScreen';
+import { shownDigits } from '../services/digits';
 
 /** How long the compass waits for a first heading before it says that none comes. */
 const headingWait = 3000;
@@ -84,7 +85,7 @@ export function QiblahCompassWidget({ lang, place }: { lang: Lang; place: Place 
     if (facing) haptics.tick();
   }, [facing]);
 
-  const bearing = <p class="qibla-bearing">{QiblaTextsManager.bearing(lang, qiblaBearing(place.latitude, place.longitude))}</p>;
+  const bearing = <p class="qibla-bearing">{shownDigits(QiblaTextsManager.bearing(lang, qiblaBearing(place.latitude, place.longitude)), lang)}</p>;
   if (failed) return <LocationErrorWidget lang={lang} message={QiblaTextsManager.unsupported(lang)} />;
   if (waitingForPermission) {
     return (

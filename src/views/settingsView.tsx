@@ -25,6 +25,7 @@ import { closeKeyboard, startingDayDropDown, weekendsDropDawn } from '../ui/form
 import { Icon } from '../ui/icons';
 import { calculationMethodDropdown, highLatitudeRuleDropdown, madhabDropdown, polarRuleDropdown } from '../ui/prayerDropDowns';
 import { useMainPage } from '../ui/useMainPage';
+import { CalendarDisplaySettings } from './calendarDisplaySettings';
 import { HijriSettings } from './hijriSettings';
 import { ReminderSettings } from './reminderSettings';
 import { TopScreen } from './topScreen';
@@ -291,6 +292,7 @@ function _SettingsViewState() {
           {dayDropDowns.first}
           {dayDropDowns.second}
         </div>
+        <CalendarDisplaySettings lang={lang} />
         <HijriSettings lang={lang} />
         <hr class="divider divider--thick" />
         <div class="settings__row">

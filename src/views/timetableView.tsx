@@ -37,6 +37,7 @@ import { Icon, mdiChevronLeft, mdiChevronRight } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { useHijriCalendar } from '../ui/useStored';
 import { openTopScreen, type TopScreenProps } from './navigation';
+import { shownDigits } from '../services/digits';
 
 const todayAt = (prayerDays: PrayerDays): CivilDate => civilDateIn(prayerDays.clock.timeZone, now());
 
@@ -246,7 +247,7 @@ function TimesTable({ lang, kind, title, days, header, rows, today }: TimesTable
                     // Times keep their own direction: "5:18 AM" would read "AM 5:18" in an Arabic row.
                     return (
                       <td key={at} dir={column ? 'ltr' : undefined} class={marked ? 'timetable__moved' : undefined} title={marked ? PrayerTimeTextsManager.ruleNote(lang, rule) : undefined}>
-                        {cell}
+                        {shownDigits(cell, lang)}
                       </td>
                     );
                   })}
