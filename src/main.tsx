@@ -11,9 +11,15 @@ import { HomePage } from './views/homePage';
 
 void lockPortrait();
 void startOfflineSupport();
-addEventListener('load', () => void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error)));
+/** Once the first screen is drawn and the page is idle: the reminders' code does not compete with it. */
+const whenIdle = (work: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1000));
+const startReminders = () =>
+  void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error));
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
 void AppState.load()
   .then(() => MainPageManager.loadFromStore())
   .catch((error: unknown) => log('the store was not read before the first frame', error))
-  .finally(() => render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement));
+  .finally(() => {
+    render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
+    whenIdle(startReminders);
+  });

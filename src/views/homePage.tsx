@@ -222,7 +222,8 @@ function _HomePageState() {
         <ScreenButton page={2} lang={lang} className="text-button screen-strip__item" />
         <ScreenButton page={3} lang={lang} className="text-button screen-strip__item" />
       </nav>
-      {pages.length > 0 && <NextPrayer lang={lang} />}
+      {/* Once all four pages are built, after the calendar was painted. */}
+      {pages.length > 0 && pages.every(Boolean) && <NextPrayer lang={lang} />}
     </>
   );
   const updateDialog = updateAvailable && (
