@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { App } from './app';
 import { startOfflineSupport } from './platform/appUpdate';
+import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import './screens';
@@ -11,8 +12,7 @@ import { HomePage } from './views/homePage';
 
 void lockPortrait();
 void startOfflineSupport();
-/** Once the first screen is drawn and the page is idle: the reminders' code does not compete with it. */
-const whenIdle = (work: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1000));
+// Once the first screen is drawn and the page is idle: the reminders' code does not compete with it.
 const startReminders = () =>
   void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error));
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.

@@ -4,6 +4,7 @@ import { GregorianDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { today } from '../platform/clock';
 import { deviceHeightInPixels } from '../platform/display';
+import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
 import { AdsManager } from '../services/adsManager';
 import { AppState, settings } from '../services/appState';
@@ -62,21 +63,16 @@ function createPages(): ComponentChildren[] {
 /** The next prayer's line, loaded once the first screen is painted: its calculator stays out of the first download. */
 function NextPrayer({ lang }: { lang: Lang }) {
   const [Line, setLine] = useState<ComponentType<{ lang: Lang }>>();
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        import('./prayerTimesView').then(
+  useEffect(
+    () =>
+      whenIdle(() =>
+        void import('./prayerTimesView').then(
           (module) => setLine(() => module.NextPrayerLine),
           (error: unknown) => log('the next prayer cannot be shown', error),
-        );
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+        ),
+      ),
+    [],
+  );
   return Line ? <Line lang={lang} /> : null;
 }
 
