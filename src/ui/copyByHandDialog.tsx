@@ -3,7 +3,7 @@ import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import { sharing } from '../platform/share';
 import { DrawerTextsManager } from '../services/textManager';
-import { ModalDialog } from './dialog';
+import { DialogDismissRow, ModalDialog } from './dialog';
 
 interface CopyByHandDialogProps {
   lang: Lang;
@@ -25,11 +25,7 @@ export function CopyByHandDialog({ lang, text, onClose }: CopyByHandDialogProps)
       <div onKeyDown={(event) => event.stopPropagation()}>
         <p class="dialog__content">{DrawerTextsManager.copyByHand(lang)}</p>
         <textarea class="copy-dialog__text" readOnly rows={6} value={text} onFocus={(event) => selectAll(event.currentTarget)} />
-        <div class="dialog__actions">
-          <button type="button" class="text-button" onClick={onClose}>
-            {DrawerTextsManager.close(lang)}
-          </button>
-        </div>
+        <DialogDismissRow text={DrawerTextsManager.close(lang)} onDismiss={onClose} />
       </div>
     </ModalDialog>
   );

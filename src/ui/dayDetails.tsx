@@ -17,7 +17,7 @@ import { formatPrayerTime, PrayerTimeManager } from '../services/prayerTimesMana
 import { PrayerTimeTextsManager } from '../services/textManager';
 import { calendarDayAt, datesName, weekdayAndDate } from './calendarDay';
 import { DayHeading } from './dayHeading';
-import { ModalDialog } from './dialog';
+import { DialogDismissRow, ModalDialog } from './dialog';
 import { useHijriCalendar } from './useStored';
 
 /** Before it, the civil date is a Julian one, and the astronomy would reckon with another day. */
@@ -165,11 +165,7 @@ export function DayDetails({ lang, dayNumber, showOccasions, onPrayerTimes, onDi
         {Texts.correctMonthStart(lang)}
       </button>
       {correcting && <MonthStartCorrection lang={lang} hijri={day.hijri} />}
-      <div class="dialog__actions">
-        <button type="button" class="text-button" onClick={onDismiss}>
-          {Texts.close(lang)}
-        </button>
-      </div>
+      <DialogDismissRow text={Texts.close(lang)} onDismiss={onDismiss} />
     </ModalDialog>
   );
 }

@@ -67,3 +67,14 @@ export function ConfirmDialog({ title, content, confirmText, cancelText, onClose
     </ModalDialog>
   );
 }
+
+/** The row of a dialog that only closes: one button with its text. */
+export function DialogDismissRow({ text, onDismiss }: { text: string; onDismiss: () => void }) {
+  return (
+    <div class="dialog__actions">
+      <button type="button" class="text-button" onClick={onDismiss}>
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -10,6 +10,7 @@ import { HijriCalendar } from '../services/hijriCalendar';
 import { SettingsManager } from '../services/settingsManager';
 import { ViewsTextsManager } from '../services/textManager';
 import { dateText, yearDigits } from '../services/viewsManagers';
+import { Icon } from './icons';
 
 /** Every builder catches its own failure, logs it and yields nothing. */
 function guarded<A extends unknown[]>(name: string, build: (...args: A) => VNode): (...args: A) => VNode | null {
@@ -55,6 +56,21 @@ export function selectList({ items, selected, onChosen, label, words = false }: 
         </option>
       ))}
     </select>
+  );
+}
+
+/** A drop-down of named choices: each value is stored as it is, and shown by its name in the interface language. */
+export function choiceList<T extends string>(label: string, choices: readonly T[], name: (choice: T) => string, selected: T, onChosen: (choice: T) => void): VNode {
+  return selectList({ label, words: true, items: choices.map((choice) => ({ value: choice, text: name(choice) })), selected, onChosen: (value) => onChosen(value as T) });
+}
+
+/** The caption of a setting, with its icon; a section's is larger. */
+export function SettingCaption({ icon, text, section = false }: { icon: string; text: string; section?: boolean }) {
+  return (
+    <span class={section ? 'settings__caption settings__caption--section' : 'settings__caption'}>
+      <Icon path={icon} size={section ? 24 : 20} />
+      {text}
+    </span>
   );
 }
 

@@ -3,7 +3,7 @@ import { Era, HijriDate, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { HijriCalendar } from '../services/hijriCalendar';
 import { PickerTextsManager } from '../services/textManager';
-import { ModalDialog } from './dialog';
+import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
 import { weekdayName } from './weekdayNames';
 import { shownDigits } from '../services/digits';
@@ -76,11 +76,7 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
           </button>
         ))}
       </div>
-      <div class="dialog__actions">
-        <button type="button" class="text-button" onClick={() => onClose(undefined)}>
-          {PickerTextsManager.cancel(lang)}
-        </button>
-      </div>
+      <DialogDismissRow text={PickerTextsManager.cancel(lang)} onDismiss={() => onClose(undefined)} />
     </ModalDialog>
   );
 }

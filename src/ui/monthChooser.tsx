@@ -5,7 +5,7 @@ import { CalendarPageTextsManager } from '../services/calendarTexts';
 import { shownDigits } from '../services/digits';
 import { PickerTextsManager, ViewsTextsManager } from '../services/textManager';
 import { yearDigits } from '../services/viewsManagers';
-import { ModalDialog } from './dialog';
+import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';
 import { civilDayOf } from './monthCalendarModel';
 
@@ -137,11 +137,7 @@ export function MonthChooser({ lang, focused, table, onChosen, onDismiss }: Mont
           );
         })}
       </div>
-      <div class="dialog__actions">
-        <button type="button" class="text-button" onClick={onDismiss}>
-          {PickerTextsManager.cancel(lang)}
-        </button>
-      </div>
+      <DialogDismissRow text={PickerTextsManager.cancel(lang)} onDismiss={onDismiss} />
     </ModalDialog>
   );
 }

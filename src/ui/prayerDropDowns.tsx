@@ -4,7 +4,7 @@ import { Lang } from '../lang';
 import { highLatitudeRules, polarRules, type HighLatitudeRuleName, type PolarRuleName } from '../services/appState';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
 import { PrayerTimeTextsManager, SettingsTextsManager } from '../services/textManager';
-import { selectList } from './formWidgets';
+import { choiceList, selectList } from './formWidgets';
 
 type OnChangedName = (chosen: string, lang: Lang) => void;
 
@@ -26,22 +26,10 @@ export function madhabDropdown(lang: Lang, parameters: CalculationParameters, on
 
 /** How Fajr and Isha are bounded at high latitudes. */
 export function highLatitudeRuleDropdown(lang: Lang, selected: HighLatitudeRuleName, onChosen: (rule: HighLatitudeRuleName) => void): VNode {
-  return selectList({
-    label: SettingsTextsManager.highLatitudeRule(lang),
-    words: true,
-    items: highLatitudeRules.map((rule) => ({ value: rule, text: SettingsTextsManager.highLatitudeRuleName(lang, rule) })),
-    selected,
-    onChosen: (rule) => onChosen(rule as HighLatitudeRuleName),
-  });
+  return choiceList(SettingsTextsManager.highLatitudeRule(lang), highLatitudeRules, (rule) => SettingsTextsManager.highLatitudeRuleName(lang, rule), selected, onChosen);
 }
 
 /** How a day without sunrise or sunset gets its times. */
 export function polarRuleDropdown(lang: Lang, selected: PolarRuleName, onChosen: (rule: PolarRuleName) => void): VNode {
-  return selectList({
-    label: SettingsTextsManager.polarDays(lang),
-    words: true,
-    items: polarRules.map((rule) => ({ value: rule, text: SettingsTextsManager.polarRuleName(lang, rule) })),
-    selected,
-    onChosen: (rule) => onChosen(rule as PolarRuleName),
-  });
+  return choiceList(SettingsTextsManager.polarDays(lang), polarRules, (rule) => SettingsTextsManager.polarRuleName(lang, rule), selected, onChosen);
 }

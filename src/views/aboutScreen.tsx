@@ -10,7 +10,7 @@ import { About } from '../services/about';
 import { contactEmail, credits, twitterProfile, whatsappNumber } from '../services/config';
 import { MainPageManager } from '../services/mainPageManager';
 import { AboutTextsManager as Texts } from '../services/textManager';
-import { ModalDialog } from '../ui/dialog';
+import { DialogDismissRow, ModalDialog } from '../ui/dialog';
 import { Icon } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { TopScreen } from './topScreen';
@@ -82,11 +82,7 @@ function _AboutScreenState() {
   const failureDialog = failure && (
     <ModalDialog title={Texts.error(lang)} onDismiss={() => setFailure('')}>
       <p class="dialog__content">{failure}</p>
-      <div class="dialog__actions">
-        <button type="button" class="text-button" onClick={() => setFailure('')}>
-          {Texts.ok(lang)}
-        </button>
-      </div>
+      <DialogDismissRow text={Texts.ok(lang)} onDismiss={() => setFailure('')} />
     </ModalDialog>
   );
   return (

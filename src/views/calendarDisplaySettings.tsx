@@ -2,8 +2,7 @@ import { mdiCalendarStar, mdiNumeric } from '@mdi/js';
 import type { Lang } from '../lang';
 import { AppState, digitSystems, displaySettings, type DigitSystem, type Setting } from '../services/appState';
 import { CalendarPageTextsManager as Texts } from '../services/calendarTexts';
-import { selectList } from '../ui/formWidgets';
-import { Icon } from '../ui/icons';
+import { choiceList, SettingCaption } from '../ui/formWidgets';
 import { useSetting } from '../ui/useStored';
 
 async function store<T>(entry: Setting<T>, value: T): Promise<void> {
@@ -19,24 +18,12 @@ export function CalendarDisplaySettings({ lang }: { lang: Lang }) {
     <>
       <hr class="divider" />
       <label class="settings__row">
-        <span class="settings__caption">
-          <Icon path={mdiCalendarStar} size={20} />
-          {Texts.showOccasions(lang)}
-        </span>
+        <SettingCaption icon={mdiCalendarStar} text={Texts.showOccasions(lang)} />
         <input type="checkbox" class="check-box" checked={showOccasions} onChange={(event) => void store(displaySettings.showOccasions, event.currentTarget.checked)} />
       </label>
       <hr class="divider" />
-      <span class="settings__caption">
-        <Icon path={mdiNumeric} size={20} />
-        {Texts.digits(lang)}
-      </span>
-      {selectList({
-        label: Texts.digits(lang),
-        words: true,
-        items: digitSystems.map((system) => ({ value: system, text: Texts.digitSystem(lang, system) })),
-        selected: digits,
-        onChosen: (system) => void store(displaySettings.digits, system as DigitSystem),
-      })}
+      <SettingCaption icon={mdiNumeric} text={Texts.digits(lang)} />
+      {choiceList(Texts.digits(lang), digitSystems, (system) => Texts.digitSystem(lang, system), digits, (system: DigitSystem) => void store(displaySettings.digits, system))}
       <p class="settings__hint">{Texts.digitsHint(lang)}</p>
     </>
   );

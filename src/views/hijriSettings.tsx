@@ -4,8 +4,7 @@ import type { Lang } from '../lang';
 import { AppState } from '../services/appState';
 import { HijriCalendar } from '../services/hijriCalendar';
 import { HijriCorrectionTextsManager as Texts } from '../services/hijriCorrectionTexts';
-import { selectList } from '../ui/formWidgets';
-import { Icon } from '../ui/icons';
+import { choiceList, SettingCaption } from '../ui/formWidgets';
 import { useHijriCalendar } from '../ui/useStored';
 
 /** The settings block of the Hijri date correction, below the week's: the offset of every Hijri date from Umm al-Qura's. */
@@ -18,17 +17,8 @@ export function HijriSettings({ lang }: { lang: Lang }) {
   return (
     <>
       <hr class="divider" />
-      <span class="settings__caption">
-        <Icon path={mdiCalendarMonth} size={20} />
-        {Texts.setting(lang)}
-      </span>
-      {selectList({
-        label: Texts.setting(lang),
-        words: true,
-        items: HijriMonthTable.offsets.map((offset) => ({ value: String(offset), text: Texts.offset(lang, offset) })),
-        selected: String(HijriCalendar.offset()),
-        onChosen: (value) => void choose(value),
-      })}
+      <SettingCaption icon={mdiCalendarMonth} text={Texts.setting(lang)} />
+      {choiceList(Texts.setting(lang), HijriMonthTable.offsets.map(String), (offset) => Texts.offset(lang, Number(offset)), String(HijriCalendar.offset()), (offset) => void choose(offset))}
       <p class="settings__hint">{Texts.settingHint(lang)}</p>
     </>
   );

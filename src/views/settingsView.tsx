@@ -21,7 +21,7 @@ import { readCoordinateKeystroke, readCoordinate } from '../services/placeServic
 import { prayerNames, prayerTimesToday, type PrayerName } from '../services/prayerCalculator';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
 import { DrawerTextsManager, PrayerTimeTextsManager, SettingsTextsManager as Texts } from '../services/textManager';
-import { closeKeyboard, startingDayDropDown, weekendsDropDawn } from '../ui/formWidgets';
+import { closeKeyboard, SettingCaption, startingDayDropDown, weekendsDropDawn } from '../ui/formWidgets';
 import { Icon } from '../ui/icons';
 import { calculationMethodDropdown, highLatitudeRuleDropdown, madhabDropdown, polarRuleDropdown } from '../ui/prayerDropDowns';
 import { useMainPage } from '../ui/useMainPage';
@@ -233,12 +233,7 @@ function _SettingsViewState() {
     }
   };
 
-  const caption = (icon: string, text: string, section = false) => (
-    <span class={section ? 'settings__caption settings__caption--section' : 'settings__caption'}>
-      <Icon path={icon} size={section ? 24 : 20} />
-      {text}
-    </span>
-  );
+  const caption = (icon: string, text: string, section = false) => <SettingCaption icon={icon} text={text} section={section} />;
   const dayDropDowns = {
     start: startingDayDropDown(lang, Texts.getStartingDayText(lang), startingDay, (day) => void setStartingDay(day)),
     first: weekendsDropDawn(lang, Texts.firstWeekendDay(lang), weekend[0] ?? 5, 0, settings.weekend1.key, (day, index) => void setWeekend(day, index)),
