@@ -115,15 +115,47 @@ export function wholeCivilDayNumber(year: number, month: number, day: number): n
   return julian + (atLeastMask(julian, firstGregorianDayJulianNumber) & gregorianShift);
 }
 
+/**
+ * A date packed in one small whole number, year << 10 | month << 6 | day (a corrected
+ * table's end month may have 32 days), with a flag for the era before at bit 22: what the fast conversions hand over, so that they build no
+ * object but the date they return.
+ */
+export type PackedDate = number;
+const beforeEraBit = 1 << 22;
+export const packedYear = (date: PackedDate) => (date >> 10) & 4095;
+export const packedMonth = (date: PackedDate) => (date >> 6) & 15;
+export const packedDay = (date: PackedDate) => date & 63;
+/** 1 for a date of the era before, 0 for one of the era after. */
+export const packedEraBefore = (date: PackedDate) => date >> 22;
+/** `before` is 0, or -1 for a date of the era before. */
+export const packedDate = (before: number, year: number, month: number, day: number): PackedDate =>
+  (before & beforeEraBit) | (year << 10) | (month << 6) | day;
+
+/**
+ * The days of a four-year cycle of the count that begins on 1 March, as the civil dates
+ * below take it: entry r holds the year of the cycle (a January or February counting to
+ * the next one), month and day of the day r days after the cycle began, as a packed date
+ * (below), so that one read replaces three divisions.
+ */
+const fourYearDays: Uint16Array = (() => {
+  const days = new Uint16Array(1461);
+  for (let r = 0; r < 1461; r++) {
+    const year = ((4 * r + 3) / 1461) | 0;
+    const e = r - ((1461 * year) >> 2);
+    const m = ((5 * e + 2) / 153) | 0;
+    const yearEnd = (m / 10) | 0;
+    days[r] = packedDate(0, year + yearEnd, m + 3 - 12 * yearEnd, e - (((153 * m + 2) / 5) | 0) + 1);
+  }
+  return days;
+})();
+
 /** civilDateOfDayNumber of a whole day number of the Christian era. */
-export function wholeCivilDateOf(dayNumber: number): CivilDay {
+export function wholeCivilDateOf(dayNumber: number): PackedDate {
   const gregorian = atLeastMask(dayNumber, firstGregorianDayNumber);
   const a = dayNumber + 32044;
   const b = gregorian & (((4 * a + 3) / 146097) | 0);
   const c = dayNumber + 32082 - (gregorian & (38 + ((146097 * b) >> 2)));
-  const d = ((4 * c + 3) / 1461) | 0;
-  const e = c - ((1461 * d) >> 2);
-  const m = ((5 * e + 2) / 153) | 0;
-  const yearEnd = (m / 10) | 0;
-  return { year: 100 * b + d - 4800 + yearEnd, month: m + 3 - 12 * yearEnd, day: e - (((153 * m + 2) / 5) | 0) + 1 };
+  const cycles = (c / 1461) | 0;
+  const packed = fourYearDays[c - 1461 * cycles] as number;
+  return packed + ((100 * b + 4 * cycles - 4800) << 10);
 }

@@ -5,7 +5,7 @@
  * from 1/1/1 AH = 16/7/622 (Julian), backwards through the years before the Hijra too;
  * after the table it starts again with 1/1/1501 on the day after the table's last day.
  */
-import { atLeastMask, civilDayNumber, dayOfWeekOfDayNumber } from './civilDays';
+import { atLeastMask, civilDayNumber, dayOfWeekOfDayNumber, packedDate, packedEraBefore, type PackedDate } from './civilDays';
 import { Era } from './date';
 import { HijriMonthTable, ummAlQuraMonthIndex } from './hijriMonthTable';
 import { UmmAlQuraConverter } from './ummAlQura';
@@ -131,8 +131,8 @@ export function hijriDateOfDayNumber(dayNumber: number, table = HijriMonthTable.
  * (atLeastMask): days in no particular order would keep mispredicting branches.
  */
 
-/** The eras by the mask `before`, taken as 0 or 1. */
 const hijriEras = [Era.afterHijrah, Era.beforeHijrah] as const;
+export const packedHijriEra = (date: PackedDate) => hijriEras[packedEraBefore(date)] as (typeof hijriEras)[number];
 
 /** Days from 1/1/1 AH to 1/1/year AH, or, counted backwards, to 1/1/(year - 1) BH; year >= 1. */
 function daysBeforeWholeYear(year: number): number {
@@ -143,10 +143,26 @@ function daysBeforeWholeMonth(month: number): number {
   return 29 * (month - 1) + (month >> 1);
 }
 
-/** The year y >= 1 with daysBeforeWholeYear(y) <= days < daysBeforeWholeYear(y + 1), days >= 0. */
-function wholeYearOfDayCount(days: number): number {
-  return ((30 * days + 10646) / 10631) | 0;
-}
+/**
+ * The arithmetic calendar repeats every 30 years, so a day's place in its cycle gives its
+ * year of the cycle, month and day by one read instead of three divisions: entry x holds
+ * them for the day x days after the cycle began, and entry daysPerCycle + x for the day x
+ * days before the end of a cycle counted backwards (the years before the Hijra). Each is a
+ * packed date whose year is the year of the cycle less one; 21 KB in all.
+ */
+const cycleDays: Uint16Array = (() => {
+  const days = new Uint16Array(2 * daysPerCycle);
+  let forward = 0;
+  for (let k = 1; k <= 30; k++) {
+    const yearStart = forward;
+    for (let month = 1; month <= 12; month++) {
+      for (let day = 1; day <= arithmeticMonthLength(k, month); day++) days[forward++] = packedDate(0, k - 1, month, day);
+    }
+    // Counted backwards, year k of the cycle runs from its last day to its first.
+    for (let i = yearStart; i < forward; i++) days[daysPerCycle + forward - 1 - (i - yearStart)] = days[i] as number;
+  }
+  return days;
+})();
 
 /**
  * Days from 1/1/1 AH to 1/1 of a year outside the table, negative before the Hijra: 1/1 of
@@ -165,28 +181,19 @@ export function wholeHijriDayNumber(era: Era, year: number, month: number, day: 
   return hijraDayNumber + arithmeticYearOffset(year, before) + daysBeforeWholeMonth(month) + day - 1;
 }
 
-/** hijriDateOfDayNumber of a whole day number of 1/1/1 to 1/1/3000. */
-export function wholeHijriDateOf(dayNumber: number, table = HijriMonthTable.ummAlQura): HijriDay {
-  let era: Era = Era.afterHijrah;
-  let year: number;
-  let month: number;
-  let day: number;
+/** hijriDateOfDayNumber of a whole day number of 1/1/1 to 1/1/3000, without its day of the week. */
+export function wholeHijriDateOf(dayNumber: number, table = HijriMonthTable.ummAlQura): PackedDate {
   if (dayNumber >= tableFirstDay && dayNumber <= tableLastDay) {
     const i = table.monthIndexOf(dayNumber);
-    year = tableFirstYear + ((i / 12) | 0);
-    month = (i % 12) + 1;
-    day = dayNumber - table.monthStart(i) + 1;
-  } else {
-    const sinceHijra = dayNumber - hijraDayNumber;
-    const before = sinceHijra >> 31;
-    // As the arithmetic calendar counts them; before the Hijra its years count backwards
-    // from 29/12/1 BH, and ~x is -x - 1.
-    const arithmeticSinceHijra = sinceHijra - (atLeastMask(dayNumber, tableLastDay + 1) & afterTableShift);
-    year = wholeYearOfDayCount(arithmeticSinceHijra ^ before);
-    const dayOfYear = sinceHijra - arithmeticYearOffset(year, before);
-    era = hijriEras[before & 1] as Era;
-    month = Math.min(12, (((2 * dayOfYear) / 59) | 0) + 1);
-    day = dayOfYear - daysBeforeWholeMonth(month) + 1;
+    const years = (i / 12) | 0;
+    return packedDate(0, tableFirstYear + years, i - 12 * years + 1, dayNumber - table.monthStart(i) + 1);
   }
-  return { era, year, month, day, dayOfWeek: dayOfWeekOfDayNumber(dayNumber) };
+  const sinceHijra = dayNumber - hijraDayNumber;
+  const before = sinceHijra >> 31;
+  // As the arithmetic calendar counts them; before the Hijra its years count backwards
+  // from 29/12/1 BH, and ~x is -x - 1.
+  const counted = (sinceHijra - (atLeastMask(dayNumber, tableLastDay + 1) & afterTableShift)) ^ before;
+  const cycles = (counted / daysPerCycle) | 0;
+  const inCycle = cycleDays[counted - cycles * daysPerCycle + (before & daysPerCycle)] as number;
+  return packedDate(before, cycles * 30 + 1, 0, 0) + inCycle;
 }

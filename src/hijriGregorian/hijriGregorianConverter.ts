@@ -3,6 +3,9 @@ import {
   civilDayNumber,
   civilMonthLength,
   dayOfWeekOfDayNumber,
+  packedDay,
+  packedMonth,
+  packedYear,
   wholeCivilDateOf,
   wholeCivilDayNumber,
 } from './civilDays';
@@ -10,7 +13,15 @@ import { constantDate, Era } from './date';
 import { GregorianDate } from './gregorianDate';
 import { HijriDate } from './hijriDate';
 import { HijriMonthTable } from './hijriMonthTable';
-import { hijriDateOfDayNumber, hijriDayNumber, hijriMonthLength, isUmmAlQuraYear, wholeHijriDateOf, wholeHijriDayNumber } from './hijriDays';
+import {
+  hijriDateOfDayNumber,
+  hijriDayNumber,
+  hijriMonthLength,
+  isUmmAlQuraYear,
+  packedHijriEra,
+  wholeHijriDateOf,
+  wholeHijriDayNumber,
+} from './hijriDays';
 import { UmmAlQuraConverter } from './ummAlQura';
 
 type AnchorRow = readonly [
@@ -67,17 +78,15 @@ const lastCivilYear = (M_START_DATES[15] as GregorianDate).year;
 const lastYearBeforeHijrah = (H_START_DATES[0] as HijriDate).year;
 const lastYearAfterHijrah = (H_START_DATES[15] as HijriDate).year;
 
+/** Whether a number is a whole one of first to last; for small bounds, what Number.isInteger and two comparisons tell. */
+const isWholeBetween = (value: number, first: number, last: number) => (value | 0) === value && value >= first && value <= last;
+
 function isWholeCivilDate({ era, year, monthValue: month, dayOfMonth: day }: GregorianDate): boolean {
   return (
     era === Era.afterMiladi &&
-    Number.isInteger(year) &&
-    Number.isInteger(month) &&
-    Number.isInteger(day) &&
-    year >= 1 &&
-    year <= lastCivilYear &&
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
+    isWholeBetween(year, 1, lastCivilYear) &&
+    isWholeBetween(month, 1, 12) &&
+    isWholeBetween(day, 1, 31) &&
     (day <= 28 || day <= civilMonthLength(era, year, month))
   );
 }
@@ -85,26 +94,24 @@ function isWholeCivilDate({ era, year, monthValue: month, dayOfMonth: day }: Gre
 function isWholeHijriDate({ era, year, monthValue: month, dayOfMonth: day }: HijriDate, table: HijriMonthTable): boolean {
   const lastYear = era === Era.afterHijrah ? lastYearAfterHijrah : era === Era.beforeHijrah ? lastYearBeforeHijrah : 0;
   return (
-    Number.isInteger(year) &&
-    Number.isInteger(month) &&
-    Number.isInteger(day) &&
-    year >= 1 &&
-    year <= lastYear &&
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
+    isWholeBetween(year, 1, lastYear) &&
+    isWholeBetween(month, 1, 12) &&
+    isWholeBetween(day, 1, 32) &&
     (day <= 29 || day <= hijriMonthLength(era, year, month, table))
   );
 }
 
+/** dayOfWeekOfDayNumber of a day number of the Christian era, which is positive. */
+const wholeDayOfWeek = (dayNumber: number) => (dayNumber % 7) + 1;
+
 function hijriDateOfDay(dayNumber: number, table: HijriMonthTable): HijriDate {
-  const { era, year, month, day, dayOfWeek } = wholeHijriDateOf(dayNumber, table);
-  return new HijriDate(era as HijriDate['era'], year, month, day, dayOfWeek);
+  const date = wholeHijriDateOf(dayNumber, table);
+  return new HijriDate(packedHijriEra(date), packedYear(date), packedMonth(date), packedDay(date), wholeDayOfWeek(dayNumber));
 }
 
 function gregorianDateOfDay(dayNumber: number): GregorianDate {
-  const { year, month, day } = wholeCivilDateOf(dayNumber);
-  return new GregorianDate(Era.afterMiladi, year, month, day, dayOfWeekOfDayNumber(dayNumber));
+  const date = wholeCivilDateOf(dayNumber);
+  return new GregorianDate(Era.afterMiladi, packedYear(date), packedMonth(date), packedDay(date), wholeDayOfWeek(dayNumber));
 }
 
 function copyOf<T extends GregorianDate | HijriDate>(date: T): T {
@@ -112,6 +119,27 @@ function copyOf<T extends GregorianDate | HijriDate>(date: T): T {
   return (date instanceof GregorianDate
     ? new GregorianDate(era as GregorianDate['era'], year, monthValue, dayOfMonth, dayOfWeekValue)
     : new HijriDate(era as HijriDate['era'], year, monthValue, dayOfMonth, dayOfWeekValue)) as T;
+}
+
+/** The general way of getHijriDateOf, kept apart so that the real dates' way stays small enough to be inlined. */
+function hijriDateOfAnyDate(g: GregorianDate, table: HijriMonthTable): HijriDate | undefined {
+  const first = M_START_DATES[0] as GregorianDate;
+  if (g.before(first)) return copyOf(H_START_DATES[0] as HijriDate);
+  if (!g.before(M_START_DATES[15])) return undefined;
+  const day = Math.min(Math.max(g.dayOfMonth, 1), civilMonthLength(g.era, g.year, g.monthValue) + 1);
+  const h = hijriDateOfDayNumber(civilDayNumber(g.era, g.year, g.monthValue, day), table);
+  return new HijriDate(h.era as HijriDate['era'], h.year, h.month, h.day, h.dayOfWeek);
+}
+
+/** The general way of getMiladiDateOf. */
+function gregorianDateOfAnyDate(h: HijriDate, table: HijriMonthTable): GregorianDate | undefined {
+  const inTable = isUmmAlQuraYear(h.era, h.year) && !h.before(HijriDate.firstHijriDateInUmAlquraCalendar);
+  if (inTable && !UmmAlQuraConverter.isValid(h.year, h.monthValue, h.dayOfMonth, table)) return undefined;
+  if (h.before(H_START_DATES[0])) return copyOf(M_START_DATES[0] as GregorianDate);
+  if (!h.before(H_START_DATES[15])) return undefined;
+  const dayNumber = hijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth, table);
+  const { year, month, day } = civilDateOfDayNumber(dayNumber);
+  return GregorianDate.ofWithDayOfWeek(year, month, day, dayOfWeekOfDayNumber(dayNumber));
 }
 
 /**
@@ -131,12 +159,7 @@ export class HijriGregorianConverter {
       const dayNumber = wholeCivilDayNumber(g.year, g.monthValue, g.dayOfMonth);
       if (dayNumber < endDayNumber) return hijriDateOfDay(dayNumber, table);
     }
-    const first = M_START_DATES[0] as GregorianDate;
-    if (g.before(first)) return copyOf(H_START_DATES[0] as HijriDate);
-    if (!g.before(M_START_DATES[15])) return undefined;
-    const day = Math.min(Math.max(g.dayOfMonth, 1), civilMonthLength(g.era, g.year, g.monthValue) + 1);
-    const h = hijriDateOfDayNumber(civilDayNumber(g.era, g.year, g.monthValue, day), table);
-    return new HijriDate(h.era as HijriDate['era'], h.year, h.month, h.day, h.dayOfWeek);
+    return hijriDateOfAnyDate(g, table);
   }
 
   /**
@@ -148,12 +171,6 @@ export class HijriGregorianConverter {
       const dayNumber = wholeHijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth, table);
       if (dayNumber >= firstDayNumber && dayNumber < endDayNumber) return gregorianDateOfDay(dayNumber);
     }
-    const inTable = isUmmAlQuraYear(h.era, h.year) && !h.before(HijriDate.firstHijriDateInUmAlquraCalendar);
-    if (inTable && !UmmAlQuraConverter.isValid(h.year, h.monthValue, h.dayOfMonth, table)) return undefined;
-    if (h.before(H_START_DATES[0])) return copyOf(M_START_DATES[0] as GregorianDate);
-    if (!h.before(H_START_DATES[15])) return undefined;
-    const dayNumber = hijriDayNumber(h.era, h.year, h.monthValue, h.dayOfMonth, table);
-    const { year, month, day } = civilDateOfDayNumber(dayNumber);
-    return GregorianDate.ofWithDayOfWeek(year, month, day, dayOfWeekOfDayNumber(dayNumber));
+    return gregorianDateOfAnyDate(h, table);
   }
 }
