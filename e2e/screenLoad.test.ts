@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appBarTitle, openApp } from './app';
+import { appBarTitle, openApp, seedStore } from './app';
 
 test.describe('a screen whose code cannot be loaded', () => {
   // The service worker would answer from its cache: these are the pages it never reached.
@@ -29,5 +29,26 @@ test.describe('a screen whose code cannot be loaded', () => {
     await page.locator('.drawer__button').nth(3).click();
     await reloaded;
     await expect(page.locator('nav.bottom-nav')).toBeVisible();
+  });
+
+  test('the calculator pages, which load after the calendar, say so offline and come with the retry once online', async ({ page, context }) => {
+    await seedStore(page, { firstTime: false });
+    // The link drops just as the calendar is painted and the rest of the home page is asked for.
+    await page.route(/\/assets\/calculatorPages-[^/]+\.js$/, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.locator('.month-calendar__day').first()).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'Not available offline yet' });
+    await expect(dialog).toBeVisible();
+    await page.unroute(/\/assets\/calculatorPages-[^/]+\.js$/);
+    await context.setOffline(false);
+    const reloaded = page.waitForEvent('load');
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await reloaded;
+    await expect(page.locator('section.page')).toHaveCount(4);
+    await page.locator('nav.bottom-nav button').nth(1).click();
+    await expect(page.getByRole('region', { name: 'Date Converter' }).getByRole('button', { name: 'Convert' })).toBeVisible();
   });
 });

@@ -10,16 +10,17 @@ import { MainPageManager } from './services/mainPageManager';
 import './ui/styles.css';
 import { HomePage } from './views/homePage';
 
-void lockPortrait();
-void startOfflineSupport();
-// Once the first screen is drawn and the page is idle: the reminders' code does not compete with it.
-const startReminders = () =>
+// Once the first screen is drawn and the page is idle: none of this competes with it for the link or the processor.
+const startOnceIdle = () => {
+  void lockPortrait();
+  void startOfflineSupport();
   void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error));
+};
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
 void AppState.load()
   .then(() => MainPageManager.loadFromStore())
   .catch((error: unknown) => log('the store was not read before the first frame', error))
   .finally(() => {
     render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
-    whenIdle(startReminders);
+    whenIdle(startOnceIdle);
   });

@@ -156,10 +156,14 @@ const cycleDays: Uint16Array = (() => {
   for (let k = 1; k <= 30; k++) {
     const yearStart = forward;
     for (let month = 1; month <= 12; month++) {
-      for (let day = 1; day <= arithmeticMonthLength(k, month); day++) days[forward++] = packedDate(0, k - 1, month, day);
+      const monthStart = packedDate(0, k - 1, month, 0);
+      const length = arithmeticMonthLength(k, month);
+      for (let day = 1; day <= length; day++) days[forward++] = monthStart + day;
     }
     // Counted backwards, year k of the cycle runs from its last day to its first.
-    for (let i = yearStart; i < forward; i++) days[daysPerCycle + forward - 1 - (i - yearStart)] = days[i] as number;
+    const backwards = days.subarray(daysPerCycle + yearStart, daysPerCycle + forward);
+    backwards.set(days.subarray(yearStart, forward));
+    backwards.reverse();
   }
   return days;
 })();

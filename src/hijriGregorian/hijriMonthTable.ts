@@ -39,9 +39,9 @@ const monthOfIndex = (index: number) => ({ year: firstYear + Math.floor(index / 
 const publishedStarts = (() => {
   const starts = new Int32Array(ummAlQuraMonthCount + 1);
   starts[0] = civilDayNumber(Era.afterMiladi, firstDay.year, firstDay.month, firstDay.day);
-  for (let i = 0; i < ummAlQuraMonthCount; i++) {
-    const yearBits = parseInt(thirtyDayMonths.slice(3 * Math.floor(i / 12), 3 * Math.floor(i / 12) + 3), 16);
-    starts[i + 1] = (starts[i] as number) + ((yearBits >> i % 12) & 1 ? 30 : 29);
+  for (let year = 0, i = 0; year < ummAlQuraMonthCount / 12; year++) {
+    const yearBits = parseInt(thirtyDayMonths.slice(3 * year, 3 * year + 3), 16);
+    for (let month = 0; month < 12; month++, i++) starts[i + 1] = (starts[i] as number) + 29 + ((yearBits >> month) & 1);
   }
   return starts;
 })();

@@ -38,15 +38,17 @@ interface InForce {
 
 const { offset: offsetSetting, monthStarts: monthStartsSetting } = hijriCorrectionSettings;
 
+/** Built when first needed, not at start: most users never move the dates. */
+const offsetTables = new Map<number, HijriMonthTable>([[0, HijriMonthTable.ummAlQura]]);
 /** Every offset is a valid table by itself. */
-const offsetTables = new Map(
-  HijriMonthTable.offsets.map((offset) => {
-    const built = HijriMonthTable.corrected(offset, []);
-    if (!built.ok) throw new Error(`the offset ${offset} gives no table`);
-    return [offset, built.table] as const;
-  }),
-);
-const offsetTable = (offset: number) => offsetTables.get(offset) as HijriMonthTable;
+function offsetTable(offset: number): HijriMonthTable {
+  const known = offsetTables.get(offset);
+  if (known) return known;
+  const built = HijriMonthTable.corrected(offset, []);
+  if (!built.ok) throw new Error(`the offset ${offset} gives no table`);
+  offsetTables.set(offset, built.table);
+  return built.table;
+}
 
 const monthStartOf = (year: number, month: number, table: HijriMonthTable) => UmmAlQuraConverter.dayNumberOf(year, month, 1, table);
 const isFixedStart = (year: number, month: number) => year === UmmAlQuraConverter.firstYear && month === 1;
@@ -57,6 +59,7 @@ const inMonthOrder = (corrections: readonly MonthStartCorrection[]) => [...corre
  * by month, each one that holds with those kept before it.
  */
 function holdingCorrections(offset: number, corrections: readonly MonthStartCorrection[]): Pick<InForce, 'corrections' | 'table'> {
+  if (corrections.length === 0) return { corrections, table: offsetTable(offset) };
   const all = HijriMonthTable.corrected(offset, corrections);
   if (all.ok) return { corrections, table: all.table };
   log(`month starts that give ${all.month}/${all.year} ${all.reason === 'monthTooShort' ? 'too few' : 'too many'} days are left out`);

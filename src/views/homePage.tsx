@@ -13,11 +13,8 @@ import { MainTextsManager, PrayerTimeTextsManager } from '../services/textManage
 import { ConfirmDialog } from '../ui/dialog';
 import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
-import { AgeCalculatorView } from './ageCalculatorView';
 import { CalendarTableView } from './calendarTableView';
-import { ConverterView } from './converterView';
-import { DifferenceCalculatorView } from './differenceCalculatorView';
-import { openScreen } from './navigation';
+import { loadOnDemand, openScreen } from './navigation';
 import { ScreenButton, TopScreen } from './topScreen';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
@@ -55,10 +52,22 @@ function restingPage(view: HTMLElement | null): number | undefined {
 
 const isField = (element: Element | null) => element?.closest('input, select, textarea, [contenteditable="true"]') != null;
 
-/** The four pages, in index order. */
-function createPages(): ComponentChildren[] {
-  return [<CalendarTableView key="calendar" />, <ConverterView key="converter" />, <AgeCalculatorView key="age" />, <DifferenceCalculatorView key="difference" />];
+/** The calendar alone: the other three pages come once it is painted, their code with them. */
+/** What the page reads of the store as it starts. */
+interface StartValues {
+  lastUpdateCheck: GregorianDate | undefined;
+  firstTime: boolean;
 }
+const startValues = (): StartValues => ({ lastUpdateCheck: AppState.get(settings.lastCheckingUpdate), firstTime: AppState.get(settings.firstTime) });
+
+const calendarAlone = (): ComponentChildren[] => [<CalendarTableView key="calendar" />, null, null, null];
+
+type CalculatorPages = typeof import('./calculatorPages');
+const calculatorPages = ({ ConverterView, AgeCalculatorView, DifferenceCalculatorView }: CalculatorPages): ComponentChildren[] => [
+  <ConverterView key="converter" />,
+  <AgeCalculatorView key="age" />,
+  <DifferenceCalculatorView key="difference" />,
+];
 
 /** The next prayer's line, loaded once the first screen is painted: its calculator stays out of the first download. */
 function NextPrayer({ lang }: { lang: Lang }) {
@@ -78,7 +87,8 @@ function NextPrayer({ lang }: { lang: Lang }) {
 
 function _HomePageState() {
   const { lang } = useMainPage();
-  const [pages, setPages] = useState<ComponentChildren[]>([]);
+  // The entry reads the store before the first frame, so the calendar is in that frame.
+  const [pages, setPages] = useState<ComponentChildren[]>(() => (AppState.loaded ? calendarAlone() : []));
   const [pageIndex, setPageIndex] = useState(0);
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const shownIndex = useRef(0);
@@ -89,15 +99,29 @@ function _HomePageState() {
   const adsManager = useRef(new AdsManager(true)).current;
   const [, setBannerChecks] = useState(0);
 
-  const _loadData = async () => {
+  // Read before the calendar first renders, which it does at once when the entry has read the
+  // store already: its crash guard may then empty the store.
+  const storeReadAtMount = useRef(AppState.loaded).current;
+  const atStart = useRef<StartValues | undefined>(undefined);
+  if (storeReadAtMount) atStart.current ??= startValues();
+  const valuesAtStart = async (): Promise<StartValues> => {
     await AppState.load();
+    atStart.current ??= startValues();
+    return atStart.current;
+  };
+
+  const _loadData = async () => {
+    const { lastUpdateCheck: lastCheck } = await valuesAtStart();
     if (!mounted.current) return;
-    lastUpdateCheck.current = AppState.get(settings.lastCheckingUpdate);
-    MainPageManager.loadFromStore();
-    const all = createPages();
-    // The calendar first, alone: the other three pages are built after it is painted.
-    setPages([all[0], null, null, null]);
-    requestAnimationFrame(() => setTimeout(() => mounted.current && setPages(all)));
+    lastUpdateCheck.current = lastCheck;
+    if (!storeReadAtMount) MainPageManager.loadFromStore();
+    setPages((shown) => (shown.length > 0 ? shown : calendarAlone()));
+    requestAnimationFrame(() => setTimeout(() => void addCalculatorPages()));
+  };
+
+  const addCalculatorPages = async () => {
+    const loaded = await loadOnDemand('calculator pages', () => import('./calculatorPages'), addCalculatorPages);
+    if (loaded && mounted.current) setPages((shown) => [shown[0], ...calculatorPages(loaded)]);
   };
 
   const _onPageChanged = async (index: number) => {
@@ -117,8 +141,8 @@ function _HomePageState() {
 
   /** The very first start shows the About screen once instead. */
   const checkIfFirstTime = async () => {
-    await AppState.load();
-    if (!mounted.current || !AppState.get(settings.firstTime)) return;
+    const { firstTime } = await valuesAtStart();
+    if (!mounted.current || !firstTime) return;
     AppState.set(settings.firstTime, false);
     await openScreen('about');
   };

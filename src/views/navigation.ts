@@ -48,26 +48,31 @@ export const screenLoadFailure = {
 };
 
 /**
- * The screen's component. Its code comes on demand: offline before it was ever cached, or in a
- * page left open across a release whose old files are gone, the load fails. Online, that is a
- * release, and the page starts again in it; offline, the screen showing says so with a retry.
+ * Code that comes on demand: offline before it was ever cached, or in a page left open across
+ * a release whose old files are gone, the load fails. Online, that is a release, and the page
+ * starts again in it; offline, the screen showing says so with a retry, which runs `retry`.
  */
-async function load(name: ScreenName, open: () => Promise<void>): Promise<ComponentType<TopScreenProps> | undefined> {
-  if (!loaders) throw new Error('no screens are registered');
+export async function loadOnDemand<T>(what: string, loader: () => Promise<T>, retry: () => Promise<void>): Promise<T | undefined> {
   try {
-    const screen = await loaders[name]();
+    const loaded = await loader();
     screenLoadFailure.dismiss();
-    return screen;
+    return loaded;
   } catch (error) {
-    log(`the ${name} screen could not be loaded`, error);
+    log(`the ${what} could not be loaded`, error);
     if (connection.online()) {
       connection.reload();
       return undefined;
     }
-    failedScreen = open;
+    failedScreen = retry;
     failureListeners.forEach((listener) => listener());
     return undefined;
   }
+}
+
+/** The screen's component, loaded on demand. */
+function load(name: ScreenName, open: () => Promise<void>): Promise<ComponentType<TopScreenProps> | undefined> {
+  if (!loaders) throw new Error('no screens are registered');
+  return loadOnDemand(`${name} screen`, loaders[name], open);
 }
 
 /** Replaces the current screen by a newly built one of that name. */
