@@ -51,4 +51,16 @@ test.describe('a screen whose code cannot be loaded', () => {
     await page.locator('nav.bottom-nav button').nth(1).click();
     await expect(page.getByRole('region', { name: 'Date Converter' }).getByRole('button', { name: 'Convert' })).toBeVisible();
   });
+
+  test('the side menu, loaded ahead once the page is idle, says so only when opened offline without its code', async ({ page, context }) => {
+    await page.route(/\/assets\/drawers-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    const aheadFailed = page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes('/assets/drawers-') });
+    await openApp(page);
+    // The failed load ahead says nothing.
+    await aheadFailed;
+    await context.setOffline(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Not available offline yet' })).toBeVisible();
+  });
 });

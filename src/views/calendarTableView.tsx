@@ -18,11 +18,11 @@ import type { DayDetailsProps } from '../ui/dayDetails';
 import { DayHeading, OccasionMark } from '../ui/dayHeading';
 import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
-import { MonthChooser } from '../ui/monthChooser';
 import { useMainPage } from '../ui/useMainPage';
 import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { useToday } from '../ui/useToday';
 import { openTopScreen } from './navigation';
+import { onDemand } from './onDemand';
 import { _findIfCrushed, guardedPage, setError } from './pageGuard';
 
 const blueAccent = '#448AFF';
@@ -81,6 +81,8 @@ function dayCell(lang: Lang, cell: CalendarCell, today: number, table: HijriMont
     return { content: null, name: datesName(lang, { date: cell.date, hijri: undefined }) };
   }
 }
+
+const monthChooser = onDemand('month chooser', async () => (await import('../ui/monthChooser')).MonthChooser);
 
 type DayDetailsSheet = ComponentType<DayDetailsProps>;
 
@@ -163,7 +165,11 @@ function _CalendarTableViewState() {
     });
     // Once the first screen is up, or at the first touch of the page, so that the sheet opens at once.
     const timer = setTimeout(preloadDayDetails, detailsPreloadDelay);
-    return () => clearTimeout(timer);
+    const cancelChooserPrefetch = monthChooser.prefetchWhenIdle();
+    return () => {
+      clearTimeout(timer);
+      cancelChooserPrefetch();
+    };
   }, []);
 
   return (
@@ -182,7 +188,7 @@ function _CalendarTableViewState() {
         nextLabel={CalendarTextsManager.next(lang)}
         todayLabel={CalendarPageTextsManager.today(lang)}
         onOpenDay={(dayNumber) => openDetails.current?.(dayNumber)}
-        monthChooser={(focused, onChosen, onDismiss) => <MonthChooser lang={lang} focused={focused} table={table} onChosen={onChosen} onDismiss={onDismiss} />}
+        monthChooser={(focused, onChosen, onDismiss) => <monthChooser.Component lang={lang} focused={focused} table={table} onChosen={onChosen} onDismiss={onDismiss} />}
         footer={hint && <p class="month-calendar__hint">{CalendarPageTextsManager.detailsHint(lang)}</p>}
       />
       <DayDetailsHost

@@ -1,4 +1,4 @@
-import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiMenu, mdiShareVariant, mdiStar } from '@mdi/js';
+import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiShareVariant, mdiStar } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { backAction } from '../platform/backAction';
@@ -12,9 +12,6 @@ import { useShareText } from '../ui/copyByHandDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { openScreen, openTopScreen } from './navigation';
-
-/** How far from the leading edge a finger must start to pull the menu out. */
-const edgeWidth = 20;
 
 interface DrawersProps {
   lang: Lang;
@@ -103,36 +100,4 @@ export function Drawers({ lang, onClose }: DrawersProps) {
       </nav>
     </div>
   );
-}
-
-/** A screen's side menu: the button for its app bar, the menu itself, and a swipe in from the leading edge. */
-export function useSideMenu(lang: Lang) {
-  const [open, setOpen] = useState(false);
-  const swipe = useRef<number | undefined>(undefined);
-  const button = (
-    <button type="button" class="icon-button" aria-label={DrawerTextsManager.menu(lang)} aria-expanded={open} onClick={() => setOpen(true)}>
-      <Icon path={mdiMenu} />
-    </button>
-  );
-  const edge = (
-    <div
-      class="drawer-edge"
-      onTouchStart={(event) => (swipe.current = event.changedTouches[0]?.clientX)}
-      onTouchEnd={(event) => {
-        const start = swipe.current;
-        const end = event.changedTouches[0]?.clientX;
-        swipe.current = undefined;
-        if (start === undefined || end === undefined) return;
-        const rtl = document.documentElement.dir === 'rtl';
-        if ((rtl ? start - end : end - start) > edgeWidth * 2) setOpen(true);
-      }}
-    />
-  );
-  const drawer = (
-    <>
-      {edge}
-      {open && <Drawers lang={lang} onClose={() => setOpen(false)} />}
-    </>
-  );
-  return { button, drawer };
 }

@@ -9,7 +9,7 @@ import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
-import { useSideMenu } from './drawers';
+import { useSideMenu } from './sideMenu';
 import { openTopScreen, screenLoadFailure } from './navigation';
 
 const buttons: Record<CurrentPage, { icon: string; label: (lang: Lang) => string }> = {
