@@ -8,6 +8,7 @@ import { yearDigits } from '../services/viewsManagers';
 import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';
 import { civilDayOf } from './monthCalendarModel';
+import './monthChooser.css';
 
 export type ChooserCalendar = 'gregorian' | 'hijri';
 

@@ -14,6 +14,7 @@ import { DialogDismissRow, ModalDialog } from '../ui/dialog';
 import { Icon } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { TopScreen } from './topScreen';
+import './aboutScreen.css';
 
 /** The mail link, its subject encoded so that every mail app reads it whole. */
 export const emailLink = (address: string) => `mailto:${address}?subject=${encodeURIComponent('Zenvara Calendar App')}&body=`;

@@ -32,6 +32,7 @@ import { useMainPage } from '../ui/useMainPage';
 import { openScreen, type TopScreenProps } from './navigation';
 import { ScreenBar, TopScreen } from './topScreen';
 import { shownDigits } from '../services/digits';
+import './timetable.css';
 
 /** The pickers keep to the Umm al-Qura range. */
 const firstGregorianDay = { year: 1937, month: 3, day: 14 };

@@ -15,6 +15,7 @@ import { Icon } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { ScreenBar, TopScreen } from './topScreen';
 import { shownDigits } from '../services/digits';
+import './qiblaDirectionView.css';
 
 /** How long the compass waits for a first heading before it says that none comes. */
 const headingWait = 3000;

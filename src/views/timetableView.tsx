@@ -38,6 +38,7 @@ import { useMainPage } from '../ui/useMainPage';
 import { useHijriCalendar } from '../ui/useStored';
 import { openTopScreen, type TopScreenProps } from './navigation';
 import { shownDigits } from '../services/digits';
+import './timetable.css';
 
 const todayAt = (prayerDays: PrayerDays): CivilDate => civilDateIn(prayerDays.clock.timeZone, now());
 
