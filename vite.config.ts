@@ -1,5 +1,6 @@
+import * as materialIcons from '@mdi/js';
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { appName, appShortName } from './src/services/config.ts';
@@ -17,6 +18,25 @@ const chunkDirectory = (moduleId: string | null) => {
   return 'assets/';
 };
 
+/**
+ * The icon package is a single module: bundled as it is, every icon that any screen uses would
+ * be in the first script. Each module gets its own icons instead, as constants of its own.
+ */
+function iconsWhereUsed(): Plugin {
+  const prefix = '\0icons-of:';
+  const icons = materialIcons as Record<string, string>;
+  return {
+    name: 'icons-where-used',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === '@mdi/js' && importer ? prefix + importer.replace(/\?.*$/, '') : undefined),
+    load(id) {
+      if (!id.startsWith(prefix)) return undefined;
+      const names = new Set(readFileSync(id.slice(prefix.length), 'utf8').match(/\bmdi[A-Z]\w*/g));
+      return [...names].filter((name) => name in icons).map((name) => `export const ${name} = ${JSON.stringify(icons[name])};`).join('\n');
+    },
+  };
+}
+
 export default defineConfig({
   build: {
     target: 'es2022',
@@ -29,6 +49,7 @@ export default defineConfig({
   define: { __APP_NAME__: JSON.stringify(appName), __APP_VERSION__: JSON.stringify(version) },
   preview: { port: 4173, strictPort: true },
   plugins: [
+    iconsWhereUsed(),
     preact(),
     VitePWA({
       // The app asks before it switches to a new version (the update dialog).

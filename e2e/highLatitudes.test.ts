@@ -5,7 +5,7 @@ import { timeZoneAt } from '../src/platform/timeZone';
 import { highLatitudeRules, polarRules, type PolarRuleName } from '../src/services/appState';
 import { prayerNames, prayerTimesOn, type CivilDate } from '../src/services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../src/services/prayerTimesManager';
-import { PrayerTimeTextsManager } from '../src/services/textManager';
+import { PrayerTimeTextsManager } from '../src/services/prayerTimeTexts';
 import { openApp, stored } from './app';
 
 const places = [

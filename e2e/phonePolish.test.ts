@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Lang } from '../src/lang';
 import { magneticDeclination, qiblaBearing } from '../src/services/qiblahCompass/qiblaDirection';
-import { DrawerTextsManager } from '../src/services/textManager';
+import { DrawerTextsManager } from '../src/services/drawerTexts';
 import { weekdayName } from '../src/ui/weekdayNames';
 import { appBarTitle, navButton, openApp } from './app';
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Lang } from '../src/lang';
 import { prayerNames, prayerTimesOn, type CivilDate } from '../src/services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../src/services/prayerTimesManager';
-import { PrayerTimeTextsManager } from '../src/services/textManager';
+import { PrayerTimeTextsManager } from '../src/services/prayerTimeTexts';
 import { openApp, stored } from './app';
 
 // The device keeps Riyadh's clock (the suite's zone); every place typed here has another.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Lang } from '../src/lang';
 import { prayerTimesOn, type prayerNames } from '../src/services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../src/services/prayerTimesManager';
-import { PrayerTimeTextsManager } from '../src/services/textManager';
+import { PrayerTimeTextsManager } from '../src/services/prayerTimeTexts';
 import { delayPositionFix, navButton, openApp, stored } from './app';
 
 const ankara = { latitude: 39.9334, longitude: 32.8597 };

@@ -43,10 +43,20 @@ describe('the banner on the phones', () => {
     const remove = vi.fn(async () => undefined);
     plugin.addListener.mockImplementation(() => new Promise((resolve) => pending.push(() => resolve({ remove }))));
     const shown = adsService.showBanner('unit', reports());
+    await vi.waitFor(() => expect(plugin.addListener).toHaveBeenCalledTimes(2));
     const removed = adsService.removeBanner();
     pending.forEach((listening) => listening());
     await Promise.all([shown, removed]);
     expect(plugin.showBanner).not.toHaveBeenCalled();
     expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('neither listens nor shows a banner when it was removed while the plugin was loading', async () => {
+    const shown = adsService.showBanner('unit', reports());
+    const removed = adsService.removeBanner();
+    await Promise.all([shown, removed]);
+    expect(plugin.addListener).not.toHaveBeenCalled();
+    expect(plugin.showBanner).not.toHaveBeenCalled();
+    expect(plugin.removeBanner).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { AdMob, AdmobConsentStatus, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { log } from './log';
 
@@ -22,11 +21,16 @@ export interface AdsService {
   removeBanner(): Promise<void>;
 }
 
+/** The plugin's module is loaded when first asked, so that the web app's first script does without it. */
+let admobModule: Promise<typeof import('@capacitor-community/admob')> | undefined;
+const admobPlugin = () => (admobModule ??= import('@capacitor-community/admob'));
+
 /**
  * Consent is settled before any ad request. The form records what the ads SDK may do with the
  * user's data, and the SDK applies that choice to its requests by itself.
  */
 async function startAdMob(): Promise<boolean> {
+  const { AdMob, AdmobConsentStatus } = await admobPlugin();
   await AdMob.initialize();
   const consent = await AdMob.requestConsentInfo();
   if (consent.status !== AdmobConsentStatus.REQUIRED || !consent.isConsentFormAvailable) return consent.canRequestAds;
@@ -40,14 +44,17 @@ function admob(platform: AdsPlatform): AdsService {
     platform,
     start: startAdMob,
     async showBanner(unitId, reports) {
-      const own = [
+      const own: Promise<PluginListenerHandle>[] = [];
+      listeners = own;
+      const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await admobPlugin();
+      if (listeners !== own) return;
+      own.push(
         AdMob.addListener(BannerAdPluginEvents.Loaded, reports.loaded),
         AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
           log('the banner did not load', error);
           reports.failedToLoad();
         }),
-      ];
-      listeners = own;
+      );
       await Promise.all(own);
       // Removed while the listeners were being added: a banner now would outlive its page.
       if (listeners !== own) return;
@@ -56,6 +63,7 @@ function admob(platform: AdsPlatform): AdsService {
     async removeBanner() {
       const own = listeners;
       listeners = [];
+      const { AdMob } = await admobPlugin();
       await Promise.all([AdMob.removeBanner(), ...own.map(async (handle) => (await handle).remove())]);
     },
   };

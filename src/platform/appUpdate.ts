@@ -1,4 +1,3 @@
-import { AppUpdate as NativeAppUpdate } from '@capawesome/capacitor-app-update';
 import { Capacitor } from '@capacitor/core';
 import { log } from './log';
 
@@ -14,14 +13,17 @@ export interface AppUpdater {
   update(ids: StoreIds): Promise<void>;
 }
 
+// The plugin's module is loaded when first asked: the web app, which has no use for it, keeps it out of its first script.
+const nativeAppUpdate = async () => (await import('@capawesome/capacitor-app-update')).AppUpdate;
+
 /** On the phones the published version is the store's. */
 const nativeUpdater: AppUpdater = {
   async isUpdateAvailable() {
-    const info = await NativeAppUpdate.getAppUpdateInfo();
+    const info = await (await nativeAppUpdate()).getAppUpdateInfo();
     return info.availableVersionName !== undefined && info.availableVersionName !== info.currentVersionName;
   },
   async update({ androidId, iOSId }) {
-    await NativeAppUpdate.openAppStore({ androidPackageName: androidId || undefined, appId: iOSId || undefined });
+    await (await nativeAppUpdate()).openAppStore({ androidPackageName: androidId || undefined, appId: iOSId || undefined });
   },
 };
 

@@ -59,7 +59,11 @@ const { AdsManager } = await import('./adsManager');
 
 const { plugin, device } = admob;
 const phoneAds = adsService;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The plugin's module is loaded on demand: settled once it is, and the events it caused have run. */
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 /** The home page: the band is set when the banner reports loaded, and at each 5-second tick once it is. */
 function homePage() {

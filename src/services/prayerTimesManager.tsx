@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import type { AnimationManager } from './animationManager';
 import { adjustmentMinutes, AppState, prayerSettings, settings, type PolarRuleName } from './appState';
 import { prayerNames, type TimeRule } from './prayerCalculator';
-import { PrayerTimeTextsManager } from './textManager';
+import { PrayerTimeTextsManager } from './prayerTimeTexts';
 import { shownDigits } from './digits';
 
 type AdhanMethod = NonNullable<CalculationParameters['method']>;

@@ -10,7 +10,7 @@ import { civilDateIn } from '../platform/timeZone';
 import { AppState, hijriCorrectionSettings, prayerSettings, reminderSettings, settings, type Setting } from './appState';
 import { dayAfter, prayerNames, type CivilDate, type DayTimes, type PrayerName } from './prayerCalculator';
 import { formatPrayerTime } from './prayerTimesManager';
-import { PrayerTimeTextsManager } from './textManager';
+import { PrayerTimeTextsManager } from './prayerTimeTexts';
 import { storedPrayerDays } from './timetable';
 import { ReminderTextsManager as Texts } from './timetableTexts';
 

@@ -4,7 +4,7 @@ import { HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { prayerTimesOn, type CivilDate, type Place } from './prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from './prayerTimesManager';
-import { PrayerTimeTextsManager } from './textManager';
+import { PrayerTimeTextsManager } from './prayerTimeTexts';
 import {
   iCalendarFile,
   monthOf,

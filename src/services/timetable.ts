@@ -26,7 +26,8 @@ import { iCalendarText, type CalendarEvent } from './iCalendar';
 import { PlaceService, storedPlace, type PlaceClock, type PlaceName } from './placeService';
 import { prayerNames, prayerTimesOn, type CivilDate, type DayTimes, type Place, type PrayerName, type TimeRule } from './prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from './prayerTimesManager';
-import { PrayerTimeTextsManager, ViewsTextsManager } from './textManager';
+import { PrayerTimeTextsManager } from './prayerTimeTexts';
+import { ViewsTextsManager } from './textManager';
 import { TimetableTextsManager as Texts } from './timetableTexts';
 
 /** The stored place, the clock its times are in, and any of its days' times by the stored rules: what the prayer screen shows for it. */

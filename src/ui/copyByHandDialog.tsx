@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import { sharing } from '../platform/share';
-import { DrawerTextsManager } from '../services/textManager';
+import { DrawerTextsManager } from '../services/drawerTexts';
 import { DialogDismissRow, ModalDialog } from './dialog';
 
 interface CopyByHandDialogProps {

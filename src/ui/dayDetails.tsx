@@ -14,7 +14,7 @@ import { HijriCalendar, type MonthCorrectionResult } from '../services/hijriCale
 import { PlaceService, storedPlace, type Place, type PlaceClock } from '../services/placeService';
 import { prayerNames, prayerTimesOn } from '../services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../services/prayerTimesManager';
-import { PrayerTimeTextsManager } from '../services/textManager';
+import { PrayerTimeTextsManager } from '../services/prayerTimeTexts';
 import { calendarDayAt, datesName, weekdayAndDate } from './calendarDay';
 import { DayHeading } from './dayHeading';
 import { DialogDismissRow, ModalDialog } from './dialog';

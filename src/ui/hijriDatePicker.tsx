@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { Era, HijriDate, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { HijriCalendar } from '../services/hijriCalendar';
-import { PickerTextsManager } from '../services/textManager';
+import { PickerTextsManager } from '../services/pickerTexts';
 import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
 import { weekdayName } from './weekdayNames';

@@ -3,7 +3,8 @@ import { civilDayNumber, Era, GregorianDate, HijriDate, HijriGregorianConverter,
 import { Lang } from '../lang';
 import { CalendarPageTextsManager } from '../services/calendarTexts';
 import { shownDigits } from '../services/digits';
-import { PickerTextsManager, ViewsTextsManager } from '../services/textManager';
+import { PickerTextsManager } from '../services/pickerTexts';
+import { ViewsTextsManager } from '../services/textManager';
 import { yearDigits } from '../services/viewsManagers';
 import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';

@@ -3,7 +3,8 @@ import type { VNode } from 'preact';
 import { Lang } from '../lang';
 import { highLatitudeRules, polarRules, type HighLatitudeRuleName, type PolarRuleName } from '../services/appState';
 import { PrayerTimeManager } from '../services/prayerTimesManager';
-import { PrayerTimeTextsManager, SettingsTextsManager } from '../services/textManager';
+import { PrayerTimeTextsManager } from '../services/prayerTimeTexts';
+import { SettingsTextsManager } from '../services/settingsTexts';
 import { choiceList, selectList } from './formWidgets';
 
 type OnChangedName = (chosen: string, lang: Lang) => void;

@@ -9,7 +9,7 @@ import { AppState } from '../services/appState';
 import { About } from '../services/about';
 import { contactEmail, credits, twitterProfile, whatsappNumber } from '../services/config';
 import { MainPageManager } from '../services/mainPageManager';
-import { AboutTextsManager as Texts } from '../services/textManager';
+import { AboutTextsManager as Texts } from '../services/aboutTexts';
 import { DialogDismissRow, ModalDialog } from '../ui/dialog';
 import { Icon } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';

@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { AdsManager } from '../services/adsManager';
 import { AppState, settings } from '../services/appState';
 import { MainPageManager } from '../services/mainPageManager';
-import { MainTextsManager, PrayerTimeTextsManager } from '../services/textManager';
+import { MainTextsManager } from '../services/textManager';
 import { ConfirmDialog } from '../ui/dialog';
 import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
@@ -238,7 +238,7 @@ function _HomePageState() {
           </button>
         ))}
       </nav>
-      <nav class="screen-strip" aria-label={PrayerTimeTextsManager.screens(lang)}>
+      <nav class="screen-strip" aria-label={MainTextsManager.screens(lang)}>
         <ScreenButton page={2} lang={lang} className="text-button screen-strip__item" />
         <ScreenButton page={3} lang={lang} className="text-button screen-strip__item" />
       </nav>

@@ -24,7 +24,8 @@ import {
   type PrayerName,
 } from '../services/prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from '../services/prayerTimesManager';
-import { PickerTextsManager, PrayerTimeTextsManager } from '../services/textManager';
+import { PickerTextsManager } from '../services/pickerTexts';
+import { PrayerTimeTextsManager } from '../services/prayerTimeTexts';
 import { TimetableTextsManager } from '../services/timetableTexts';
 import { HijriDatePicker, type HijriDay } from '../ui/hijriDatePicker';
 import { Icon, mdiCalendarMonth, mdiCrosshairsGps } from '../ui/icons';

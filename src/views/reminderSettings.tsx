@@ -4,7 +4,7 @@ import type { Lang } from '../lang';
 import { reminderLeads, reminderSettings } from '../services/appState';
 import { prayerNames, type PrayerName } from '../services/prayerCalculator';
 import { remindersBlocked, remindersNeedTheAppOpen, setReminderLead, turnReminderOff, turnReminderOn } from '../services/reminders';
-import { PrayerTimeTextsManager } from '../services/textManager';
+import { PrayerTimeTextsManager } from '../services/prayerTimeTexts';
 import { ReminderTextsManager as Texts } from '../services/timetableTexts';
 import { selectList } from '../ui/formWidgets';
 import { Icon } from '../ui/icons';

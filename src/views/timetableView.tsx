@@ -9,7 +9,10 @@ import { log } from '../platform/log';
 import { civilDateIn } from '../platform/timeZone';
 import { HijriCalendar } from '../services/hijriCalendar';
 import type { CivilDate } from '../services/prayerCalculator';
-import { PickerTextsManager, PrayerTimeTextsManager, SettingsTextsManager, ViewsTextsManager } from '../services/textManager';
+import { PickerTextsManager } from '../services/pickerTexts';
+import { PrayerTimeTextsManager } from '../services/prayerTimeTexts';
+import { SettingsTextsManager } from '../services/settingsTexts';
+import { ViewsTextsManager } from '../services/textManager';
 import {
   csvFile,
   iCalendarFile,

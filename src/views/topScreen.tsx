@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useReducer } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
-import { DrawerTextsManager, MainTextsManager, PrayerTimeTextsManager, QiblaTextsManager, SettingsTextsManager } from '../services/textManager';
+import { MainTextsManager } from '../services/textManager';
 import { ModalDialog } from '../ui/dialog';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
@@ -14,7 +14,7 @@ import { openTopScreen, screenLoadFailure } from './navigation';
 
 const buttons: Record<CurrentPage, { icon: string; label: (lang: Lang) => string }> = {
   1: { icon: mdiCalendarMonth, label: MainTextsManager.getCalendarViewTitle },
-  2: { icon: mdiClockOutline, label: PrayerTimeTextsManager.getTitle },
+  2: { icon: mdiClockOutline, label: MainTextsManager.getPrayerTimesViewTitle },
   3: { icon: mdiCompassOutline, label: MainTextsManager.getQiblahDirectionViewTitle },
 };
 
@@ -32,7 +32,7 @@ export function ScreenButton({ page, lang, className }: { page: CurrentPage; lan
 /** The green bar of the prayer times and Qibla screens: the two other top-level screens. */
 export function ScreenBar({ lang, pages }: { lang: Lang; pages: readonly [CurrentPage, CurrentPage] }) {
   return (
-    <nav class="screen-bar" aria-label={PrayerTimeTextsManager.screens(lang)}>
+    <nav class="screen-bar" aria-label={MainTextsManager.screens(lang)}>
       {pages.map((page) => (
         <ScreenButton key={page} page={page} lang={lang} className="screen-bar__item" />
       ))}
@@ -51,10 +51,10 @@ function ScreenLoadFailure({ lang }: { lang: Lang }) {
       <p class="dialog__content">{MainTextsManager.screenUnavailable(lang)}</p>
       <div class="dialog__actions">
         <button type="button" class="text-button" onClick={() => void retry()}>
-          {QiblaTextsManager.retry(lang)}
+          {MainTextsManager.retry(lang)}
         </button>
         <button type="button" class="text-button" onClick={screenLoadFailure.dismiss}>
-          {DrawerTextsManager.close(lang)}
+          {MainTextsManager.close(lang)}
         </button>
       </div>
     </ModalDialog>
@@ -83,7 +83,7 @@ export function TopScreen({ title, leading, actions, bottom, frameTitle, onPoint
   const exitDialog = useExitOnBack(lang);
   const sideMenu = useSideMenu(lang);
   const back = (
-    <button type="button" class="icon-button back-arrow" aria-label={SettingsTextsManager.back(lang)} onClick={() => void openTopScreen(MainPageManager.currentPage)}>
+    <button type="button" class="icon-button back-arrow" aria-label={MainTextsManager.back(lang)} onClick={() => void openTopScreen(MainPageManager.currentPage)}>
       <Icon path={mdiArrowLeft} />
     </button>
   );
