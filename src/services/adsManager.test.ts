@@ -54,6 +54,8 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   AdMob: admob.plugin,
 }));
 
+// Loaded once here, so that the service's own loading of it on demand finds it ready.
+await import('@capacitor-community/admob');
 const { adsService, setAdsService } = await import('../platform/ads');
 const { AdsManager } = await import('./adsManager');
 
