@@ -19,6 +19,7 @@ import { calendarDayAt, datesName, weekdayAndDate } from './calendarDay';
 import { DayHeading } from './dayHeading';
 import { DialogDismissRow, ModalDialog } from './dialog';
 import { useHijriCalendar } from './useStored';
+import './dayDetails.css';
 
 /** Before it, the civil date is a Julian one, and the astronomy would reckon with another day. */
 const firstPrayerDay = { year: 1582, month: 10, day: 15 };

@@ -7,6 +7,7 @@ import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
 import { weekdayName } from './weekdayNames';
 import { shownDigits } from '../services/digits';
+import './hijriDatePicker.css';
 
 export interface HijriDay {
   year: number;

@@ -14,6 +14,7 @@ import { useShareText } from '../ui/copyByHandDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
 import { useMainPage } from '../ui/useMainPage';
 import { openScreen, openTopScreen } from './navigation';
+import './drawers.css';
 
 interface DrawersProps {
   lang: Lang;

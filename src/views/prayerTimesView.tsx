@@ -34,6 +34,7 @@ import { openScreen, type TopScreenProps } from './navigation';
 import { ScreenBar, TopScreen } from './topScreen';
 import { shownDigits } from '../services/digits';
 import './timetable.css';
+import './prayerTimesView.css';
 
 /** The pickers keep to the Umm al-Qura range. */
 const firstGregorianDay = { year: 1937, month: 3, day: 14 };

@@ -31,6 +31,7 @@ import { CalendarDisplaySettings } from './calendarDisplaySettings';
 import { HijriSettings } from './hijriSettings';
 import { ReminderSettings } from './reminderSettings';
 import { TopScreen } from './topScreen';
+import './settingsView.css';
 
 type CoordinateField = 'latitude' | 'longitude';
 const limits: Record<CoordinateField, number> = { latitude: 90, longitude: 180 };
