@@ -1,6 +1,5 @@
 import { render } from 'preact';
 import { App } from './app';
-import { startOfflineSupport } from './platform/appUpdate';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import { lockPortrait } from './platform/orientation';
@@ -13,7 +12,7 @@ import { HomePage } from './views/homePage';
 // Once the first screen is drawn and the page is idle: none of this competes with it for the link or the processor.
 const startOnceIdle = () => {
   void lockPortrait();
-  void startOfflineSupport();
+  void import('./platform/appUpdate').then(({ startOfflineSupport }) => startOfflineSupport(), (error: unknown) => log('the offline support did not load', error));
   void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error));
 };
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.

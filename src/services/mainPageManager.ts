@@ -1,5 +1,4 @@
 import { Lang } from '../lang';
-import { appUpdater } from '../platform/appUpdate';
 import { log } from '../platform/log';
 import { AppInfo } from './appInfo';
 import { AppState, Brightness, settings, WeekStartDay } from './appState';
@@ -98,6 +97,8 @@ export class MainPageManager {
   static async checkIfUpdate(): Promise<boolean> {
     log('store-version check');
     try {
+      // Loaded when first needed: the check runs once the first screen stands.
+      const { appUpdater } = await import('../platform/appUpdate');
       return await appUpdater.isUpdateAvailable({ androidId: AppInfo.androidId, iOSId: AppInfo.iOSId });
     } catch (error) {
       log('the store-version check failed', error);
@@ -107,6 +108,7 @@ export class MainPageManager {
 
   static async update(): Promise<void> {
     try {
+      const { appUpdater } = await import('../platform/appUpdate');
       await appUpdater.update({ androidId: AppInfo.androidId, iOSId: AppInfo.iOSId });
     } catch (error) {
       log('the update could not be started', error);
