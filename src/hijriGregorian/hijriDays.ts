@@ -178,16 +178,24 @@ function arithmeticYearOffset(year: number, before: number): number {
   return (days ^ before) - before + (atLeastMask(year, tableLastYear + 1) & afterTableShift);
 }
 
+/**
+ * Whether a whole number well inside 32 bits lies in first..last, by one unsigned comparison:
+ * days in no particular order mispredict its one branch far less often than the two of a
+ * pair of comparisons.
+ */
+const isWholeWithin = (value: number, first: number, last: number) => (value - first) >>> 0 <= last - first;
+
 /** hijriDayNumber of a real date of 641 BH to 2451 AH. */
 export function wholeHijriDayNumber(era: Era, year: number, month: number, day: number, table = HijriMonthTable.ummAlQura): number {
-  if (isUmmAlQuraYear(era, year)) return table.monthStart(ummAlQuraMonthIndex(year, month)) + day - 1;
   const before = era === Era.beforeHijrah ? -1 : 0;
+  // A year of the era before is moved past the table's years, which are of the era after.
+  if (isWholeWithin(year | (before & 0x10000), tableFirstYear, tableLastYear)) return table.monthStart(ummAlQuraMonthIndex(year, month)) + day - 1;
   return hijraDayNumber + arithmeticYearOffset(year, before) + daysBeforeWholeMonth(month) + day - 1;
 }
 
 /** hijriDateOfDayNumber of a whole day number of 1/1/1 to 1/1/3000, without its day of the week. */
 export function wholeHijriDateOf(dayNumber: number, table = HijriMonthTable.ummAlQura): PackedDate {
-  if (dayNumber >= tableFirstDay && dayNumber <= tableLastDay) {
+  if (isWholeWithin(dayNumber, tableFirstDay, tableLastDay)) {
     const i = table.monthIndexOf(dayNumber);
     const years = (i / 12) | 0;
     return packedDate(0, tableFirstYear + years, i - 12 * years + 1, dayNumber - table.monthStart(i) + 1);
