@@ -159,7 +159,9 @@ test.describe('converter', () => {
     await openApp(page, { dayConvH: 31, monthConvM: 13, dayConvM: '5' });
     await expect.poll(() => stored(page, 'dayConvH')).toBe(1);
     expect(await stored(page, 'monthConvM')).toBe(1);
-    expect([await stored(page, 'dayConvM'), await stored(page, 'yearBDH')]).toEqual([1, 0]);
+    expect(await stored(page, 'dayConvM')).toBe(1);
+    // The age page writes its own.
+    await expect.poll(() => stored(page, 'yearBDH')).toBe(0);
     await navButton(page, 'Converter').click();
     await expect(converterPage(page).getByLabel('Day')).toHaveValue('1');
   });
@@ -170,8 +172,9 @@ test.describe('crash guard', () => {
     await openApp(page, { error: true, errorCleared: true, lang: 'En', theme: 'dark', dateType: 'miladiDate', yearConvM: '1990', dayConvM: 5, yearBDH: 1400 });
     await expect.poll(() => stored(page, 'error')).toBeUndefined();
     for (const key of ['lang', 'theme', 'dateType', 'yearConvM']) expect(await stored(page, key)).toBeUndefined();
-    // The calendar page, first to start, cleared the store; the calculator pages then wrote their repaired keys again.
-    expect([await stored(page, 'dayConvM'), await stored(page, 'yearBDH')]).toEqual([1, 0]);
+    // The calendar page, first to start, cleared the store; the calculator pages, loaded once it is painted, then wrote their repaired keys again.
+    await expect.poll(() => stored(page, 'dayConvM')).toBe(1);
+    await expect.poll(() => stored(page, 'yearBDH')).toBe(0);
     // Everything went, the first run's mark too: the next start shows the About screen first.
     await page.reload();
     await page.getByRole('button', { name: 'Back' }).click();

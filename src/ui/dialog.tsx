@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { backAction } from '../platform/backAction';
 
 interface ModalDialogProps {
@@ -18,7 +18,8 @@ export function ModalDialog({ title, onDismiss, extraClass, children }: ModalDia
   dismiss.current = onDismiss;
   // Taken as the dialog is drawn, so that a back action right after it opens closes it.
   useLayoutEffect(() => backAction().push(() => dismiss.current()), []);
-  useEffect(() => {
+  // Opened as it is drawn too: the frame that first shows it shows it open, without waiting for one more.
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
     return () => dialog?.close();
