@@ -6,7 +6,7 @@ import { today } from '../platform/clock';
 import { deviceHeightInPixels } from '../platform/display';
 import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
-import { AdsManager } from '../services/adsManager';
+import type { AdsManager } from '../services/adsManager';
 import { AppState, settings } from '../services/appState';
 import { MainPageManager } from '../services/mainPageManager';
 import { MainTextsManager } from '../services/textManager';
@@ -96,7 +96,8 @@ function _HomePageState() {
   const pageView = useRef<HTMLElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const adsManager = useRef(new AdsManager(true)).current;
+  // Loaded with the first screen standing: the banner is asked for five seconds after a build at the earliest.
+  const adsManager = useRef<AdsManager | undefined>(undefined);
   const [, setBannerChecks] = useState(0);
 
   // Read before the calendar first renders, which it does at once when the entry has read the
@@ -149,12 +150,19 @@ function _HomePageState() {
 
   useEffect(() => {
     mounted.current = true;
-    adsManager.initialize(() => mounted.current && MainPageManager.reserveBannerRoom());
+    void import('../services/adsManager').then(
+      ({ AdsManager }) => {
+        if (!mounted.current) return;
+        adsManager.current = new AdsManager(true);
+        adsManager.current.initialize(() => mounted.current && MainPageManager.reserveBannerRoom());
+      },
+      (error: unknown) => log('the ads did not load', error),
+    );
     void _loadData();
     void checkIfFirstTime();
     return () => {
       mounted.current = false;
-      adsManager.dispose();
+      adsManager.current?.dispose();
     };
   }, []);
 
@@ -162,8 +170,8 @@ function _HomePageState() {
   // The room is kept once the banner has loaded, never for one that failed first.
   useEffect(() => {
     const timer = setTimeout(() => {
-      adsManager.showBanner();
-      if (adsManager.bannerLoaded) MainPageManager.reserveBannerRoom();
+      adsManager.current?.showBanner();
+      if (adsManager.current?.bannerLoaded) MainPageManager.reserveBannerRoom();
       setBannerChecks((n) => n + 1);
     }, 5000);
     return () => clearTimeout(timer);
