@@ -31,7 +31,10 @@ function iconsWhereUsed(): Plugin {
     resolveId: (source, importer) => (source === '@mdi/js' && importer ? prefix + importer.replace(/\?.*$/, '') : undefined),
     load(id) {
       if (!id.startsWith(prefix)) return undefined;
-      const names = new Set(readFileSync(id.slice(prefix.length), 'utf8').match(/\bmdi[A-Z]\w*/g));
+      const importer = id.slice(prefix.length);
+      // In development an edit that names another icon builds the module's icons again.
+      this.addWatchFile(importer);
+      const names = new Set(readFileSync(importer, 'utf8').match(/\bmdi[A-Z]\w*/g));
       return [...names].filter((name) => name in icons).map((name) => `export const ${name} = ${JSON.stringify(icons[name])};`).join('\n');
     },
   };
