@@ -138,13 +138,17 @@ export const packedDate = (before: number, year: number, month: number, day: num
  * (below), so that one read replaces three divisions.
  */
 const fourYearDays: Uint16Array = (() => {
+  // Built by counting the days off month by month, which the page's start does faster than three divisions a day.
   const days = new Uint16Array(1461);
-  for (let r = 0; r < 1461; r++) {
-    const year = ((4 * r + 3) / 1461) | 0;
-    const e = r - ((1461 * year) >> 2);
-    const m = ((5 * e + 2) / 153) | 0;
-    const yearEnd = (m / 10) | 0;
-    days[r] = packedDate(0, year + yearEnd, m + 3 - 12 * yearEnd, e - (((153 * m + 2) / 5) | 0) + 1);
+  let r = 0;
+  for (let year = 0; year < 4; year++) {
+    for (let k = 0; k < 12; k++) {
+      const month = ((k + 2) % 12) + 1;
+      const monthStart = packedDate(0, year + (month < 3 ? 1 : 0), month, 0);
+      // The cycle's leap day closes its fourth year.
+      const length = month === 2 && year === 3 ? 29 : (commonYearMonthLengths[month - 1] as number);
+      for (let day = 1; day <= length; day++) days[r++] = monthStart + day;
+    }
   }
   return days;
 })();
