@@ -27,7 +27,7 @@ import { PlaceService, storedPlace, type PlaceClock, type PlaceName } from './pl
 import { prayerNames, prayerTimesOn, type CivilDate, type DayTimes, type Place, type PrayerName, type TimeRule } from './prayerCalculator';
 import { formatPrayerTime, PrayerTimeManager } from './prayerTimesManager';
 import { PrayerTimeTextsManager } from './prayerTimeTexts';
-import { ViewsTextsManager } from './textManager';
+import { ViewsTextsManager } from './viewsTexts';
 import { TimetableTextsManager as Texts } from './timetableTexts';
 
 /** The stored place, the clock its times are in, and any of its days' times by the stored rules: what the prayer screen shows for it. */

@@ -8,7 +8,7 @@ import { shownDigits } from '../services/digits';
 import { MainPageManager } from '../services/mainPageManager';
 import { HijriCalendar } from '../services/hijriCalendar';
 import { SettingsManager } from '../services/settingsManager';
-import { ViewsTextsManager } from '../services/textManager';
+import { ViewsTextsManager } from '../services/viewsTexts';
 import { dateText, yearDigits } from '../services/viewsManagers';
 import { Icon } from './icons';
 

@@ -4,7 +4,7 @@ import { Lang } from '../lang';
 import { CalendarPageTextsManager } from '../services/calendarTexts';
 import { shownDigits } from '../services/digits';
 import { PickerTextsManager } from '../services/pickerTexts';
-import { ViewsTextsManager } from '../services/textManager';
+import { ViewsTextsManager } from '../services/viewsTexts';
 import { yearDigits } from '../services/viewsManagers';
 import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronLeft, mdiChevronRight } from './icons';

@@ -2,7 +2,7 @@ import { useMemo } from 'preact/hooks';
 import { GregorianDate, HijriGregorianConverter, type HijriDate } from '../hijriGregorian';
 import { today } from '../platform/clock';
 import { ageInputs } from '../services/appState';
-import { ViewsTextsManager as Texts } from '../services/textManager';
+import { ViewsTextsManager as Texts } from '../services/viewsTexts';
 import { HijriCalendar } from '../services/hijriCalendar';
 import { DateType, readTypedDate } from '../services/viewsManagers';
 import { AgeCalcManager, correctionNoteRow, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';

@@ -5,7 +5,7 @@ import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import { AnimationManager } from '../services/animationManager';
 import { AppState, DateType, type CalculatorInputs, type Setting, type SettingPair } from '../services/appState';
-import { ViewsTextsManager } from '../services/textManager';
+import { ViewsTextsManager } from '../services/viewsTexts';
 import {
   closeKeyboard,
   diffTableRow,

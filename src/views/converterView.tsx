@@ -1,6 +1,6 @@
 import type { GregorianDate, HijriDate } from '../hijriGregorian';
 import { converterInputs } from '../services/appState';
-import { ViewsTextsManager as Texts } from '../services/textManager';
+import { ViewsTextsManager as Texts } from '../services/viewsTexts';
 import { DateType, readTypedDate } from '../services/viewsManagers';
 import { ConverterManager, correctionNoteRow, dateTableRow, dayTableRow, monthTableRow } from '../ui/formWidgets';
 import { useMainPage } from '../ui/useMainPage';

@@ -1,6 +1,6 @@
 import type { GregorianDate, HijriDate } from '../hijriGregorian';
 import { differenceInputs } from '../services/appState';
-import { DifferenceCalcTextsManager, ViewsTextsManager as Texts } from '../services/textManager';
+import { DifferenceCalcTextsManager, ViewsTextsManager as Texts } from '../services/viewsTexts';
 import { readTypedDate, type DateType } from '../services/viewsManagers';
 import { correctionNoteRow, dateTableRow, DifferenceCalcManager } from '../ui/formWidgets';
 import { useMainPage } from '../ui/useMainPage';

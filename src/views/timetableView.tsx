@@ -12,7 +12,7 @@ import type { CivilDate } from '../services/prayerCalculator';
 import { PickerTextsManager } from '../services/pickerTexts';
 import { PrayerTimeTextsManager } from '../services/prayerTimeTexts';
 import { SettingsTextsManager } from '../services/settingsTexts';
-import { ViewsTextsManager } from '../services/textManager';
+import { ViewsTextsManager } from '../services/viewsTexts';
 import {
   csvFile,
   iCalendarFile,
