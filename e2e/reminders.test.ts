@@ -58,8 +58,15 @@ test('while the app is open, the reminder comes through the service worker at it
   expect(await stored(page, 'dhuhrReminder')).toBe(true);
   await page.clock.runFor('12:00');
   expect(await shown(page)).toEqual([]);
-  await page.clock.runFor('02:00');
-  expect(await shown(page)).toEqual([{ title: 'Dhuhr at 12:18 PM', body: 'In 5 minutes in Makkah, Saudi Arabia' }]);
+  // The reminder is set once the place's clock and times are worked out, which takes real time
+  // (its code loads on demand): the fake clock goes on in small steps, past the lead at 12:13.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10_000);
+      return shown(page);
+    }, { timeout: 30_000 })
+    .toEqual([{ title: 'Dhuhr at 12:18 PM', body: 'In 5 minutes in Makkah, Saudi Arabia' }]);
+  expect(await page.evaluate(() => new Date().getMinutes())).toBeLessThan(18);
 });
 
 test('stored reminders of the wrong kind or out of range read as off and at the time', async ({ page }) => {
