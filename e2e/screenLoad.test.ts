@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appBarTitle, openApp, seedStore } from './app';
+import { dayCell, dayDetails } from './calendarPage';
 
 test.describe('a screen whose code cannot be loaded', () => {
   // The service worker would answer from its cache: these are the pages it never reached.
@@ -62,5 +63,39 @@ test.describe('a screen whose code cannot be loaded', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('dialog', { name: 'Not available offline yet' })).toBeVisible();
+  });
+
+  test('the day details, loaded ahead at the first touch, say so when a day is opened offline without their code, and each opening asks again', async ({ page, context }) => {
+    const chunk = /\/assets\/dayDetails-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await openApp(page, {}, '2027-03-04T10:00:00+03:00');
+    await context.setOffline(true);
+    await dayCell(page, '2027-03-10').click();
+    await dayCell(page, '2027-03-10').click();
+    const dialog = page.getByRole('dialog', { name: 'Not available offline yet' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await dayCell(page, '2027-03-10').click();
+    await expect(dialog).toBeVisible();
+    await page.unroute(chunk);
+    await context.setOffline(false);
+    const reloaded = page.waitForEvent('load');
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await reloaded;
+    await dayCell(page, '2027-03-10').click();
+    await dayCell(page, '2027-03-10').click();
+    await expect(dayDetails(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Not available offline yet' })).toHaveCount(0);
+  });
+
+  test('the day details, online after a release whose old files are gone, start the app again', async ({ page }) => {
+    await page.route(/\/assets\/dayDetails-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page, {}, '2027-03-04T10:00:00+03:00');
+    await dayCell(page, '2027-03-10').click();
+    const reloaded = page.waitForEvent('load');
+    await dayCell(page, '2027-03-10').click();
+    await reloaded;
+    await expect(dayCell(page, '2027-03-10')).toBeVisible();
   });
 });

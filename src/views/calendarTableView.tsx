@@ -1,8 +1,7 @@
-import type { ComponentType, VNode } from 'preact';
+import type { VNode } from 'preact';
 import { useEffect, useRef, useState, type MutableRef } from 'preact/hooks';
 import { civilDayNumber, Era, type HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { connection } from '../platform/connection';
 import { log } from '../platform/log';
 import { deviceHeightInPixels } from '../platform/display';
 import { AppState, displaySettings } from '../services/appState';
@@ -84,37 +83,15 @@ function dayCell(lang: Lang, cell: CalendarCell, today: number, table: HijriMont
 
 const monthChooser = onDemand('month chooser', async () => (await import('../ui/monthChooser')).MonthChooser);
 
-type DayDetailsSheet = ComponentType<DayDetailsProps>;
+// Its preparation (the device's clock for the day's prayer times) starts with the code.
+const dayDetails = onDemand<DayDetailsProps>('day details', async () => {
+  const module = await import('../ui/dayDetails');
+  void module.prepareDayDetails();
+  return module.DayDetails;
+});
 
 /** Milliseconds after the page is shown: past the first screen's loading. */
 const detailsPreloadDelay = 1000;
-
-let dayDetails: Promise<DayDetailsSheet> | undefined;
-let loadedDayDetails: DayDetailsSheet | undefined;
-
-/**
- * The sheet's code, loaded once. Online, a failed load is a release whose old files are gone,
- * and the page starts again in it, as the screens do; offline, the next opening tries again.
- */
-function loadDayDetails(): Promise<DayDetailsSheet> {
-  dayDetails ??= import('../ui/dayDetails').then(
-    (module) => {
-      void module.prepareDayDetails();
-      loadedDayDetails = module.DayDetails;
-      return module.DayDetails;
-    },
-    (error: unknown) => {
-      dayDetails = undefined;
-      log('the day details did not load', error);
-      if (connection.online()) connection.reload();
-      throw error;
-    },
-  );
-  return dayDetails;
-}
-
-/** Loaded ahead of the first opening; a failure is logged, and the opening loads again. */
-const preloadDayDetails = () => void loadDayDetails().catch(() => undefined);
 
 interface DayDetailsHostProps extends Pick<DayDetailsProps, 'lang' | 'showOccasions' | 'onPrayerTimes'> {
   /** Set to the opening of a day's sheet. */
@@ -124,19 +101,15 @@ interface DayDetailsHostProps extends Pick<DayDetailsProps, 'lang' | 'showOccasi
 
 /** The sheet of a day, with state of its own: opening it leaves the calendar as it is drawn. */
 function DayDetailsHost({ opener, onClosed, ...props }: DayDetailsHostProps) {
-  const [openDay, setOpenDay] = useState<number>();
-  const [, setLoaded] = useState(false);
-  opener.current = (dayNumber) => {
-    setOpenDay(dayNumber);
-    if (!loadedDayDetails) loadDayDetails().then(() => setLoaded(true), () => setOpenDay(undefined));
-  };
-  const Sheet = loadedDayDetails;
-  if (openDay === undefined || !Sheet) return null;
+  // Each opening is drawn afresh, so that one whose code failed to load asks for it again.
+  const [opening, setOpening] = useState<{ dayNumber: number; count: number }>();
+  opener.current = (dayNumber) => setOpening((last) => ({ dayNumber, count: (last?.count ?? 0) + 1 }));
+  if (!opening) return null;
   const close = () => {
-    setOpenDay(undefined);
+    setOpening(undefined);
     onClosed();
   };
-  return <Sheet {...props} dayNumber={openDay} onDismiss={close} />;
+  return <dayDetails.Component key={opening.count} {...props} dayNumber={opening.dayNumber} onDismiss={close} />;
 }
 
 /** The calendar table page: today in both calendars, and the month calendar with both days in every cell. */
@@ -164,7 +137,7 @@ function _CalendarTableViewState() {
       if (hint) AppState.set(displaySettings.dayDetailsHint, false);
     });
     // Once the first screen is up, or at the first touch of the page, so that the sheet opens at once.
-    const timer = setTimeout(preloadDayDetails, detailsPreloadDelay);
+    const timer = setTimeout(dayDetails.prefetch, detailsPreloadDelay);
     const cancelChooserPrefetch = monthChooser.prefetchWhenIdle();
     return () => {
       clearTimeout(timer);
@@ -173,7 +146,7 @@ function _CalendarTableViewState() {
   }, []);
 
   return (
-    <div class="calendar-table" onPointerDown={preloadDayDetails}>
+    <div class="calendar-table" onPointerDown={dayDetails.prefetch}>
       <DayHeading lang={lang} day={today} />
       {correctionNote && <p class="calendar-table__note">{correctionNote}</p>}
       <MonthCalendar

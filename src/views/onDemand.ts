@@ -7,6 +7,8 @@ import { loadOnDemand } from './navigation';
 export interface OnDemandComponent<P> {
   /** Draws the component once its code is there: at once after the prefetch, else as soon as it arrives. */
   Component: (props: P) => VNode<P> | null;
+  /** Asks for the code now, ahead of its first drawing; a failure only logs. */
+  prefetch: () => void;
   /** Asks for the code once the page is idle; returns the cancel. */
   prefetchWhenIdle: () => () => void;
 }
@@ -42,5 +44,5 @@ export function onDemand<P extends object>(what: string, loader: () => Promise<C
     return loaded ? h(loaded, props) : null;
   }
   const prefetch = () => void fetchCode().catch((error: unknown) => log(`the ${what} was not loaded ahead`, error));
-  return { Component, prefetchWhenIdle: () => whenIdle(prefetch) };
+  return { Component, prefetch, prefetchWhenIdle: () => whenIdle(prefetch) };
 }
