@@ -1,3 +1,5 @@
+import { weekdays, type Weekday } from './weekdays';
+
 export const Era = {
   afterMiladi: 'After Miladi',
   beforeMiladi: 'Before Miladi',
@@ -18,16 +20,8 @@ export interface DateFields extends MonthFields {
   readonly dayOfMonth: number;
 }
 
-const dayNames = [
-  ['Monday', 'al-Ithnayn', 'الأثنين'],
-  ['Tuesday', 'ath-Thulatha', 'الثلاثاء'],
-  ['Wednesday', 'al-Arbia\'a', 'الأربعاء'],
-  ['Thursday', 'al-Khamis', 'الخميس'],
-  ['Friday', 'al-Jumah', 'الجمعة'],
-  ['Saturday', 'as-Sabt', 'السبت'],
-  ['Sunday', 'al-Ah\'had', 'الأحد'],
-] as const;
-const unknownDayNames = ['unknown', 'unknown', 'غير معروف!!'] as const;
+type DayNames = Pick<Weekday, 'english' | 'transliteration' | 'arabic'>;
+const unknownDayNames: DayNames = { english: 'unknown', transliteration: 'unknown', arabic: 'غير معروف!!' };
 
 /** Whether year, month and day are whole numbers at all; NaN or a fraction is never a date. */
 export function hasWholeFields(date: DateFields): boolean {
@@ -91,22 +85,21 @@ export abstract class CalendarDate implements DateFields {
     this.dayOfWeekValue = dayOfWeekValue;
   }
 
-  private dayName(column: 0 | 1 | 2): string {
+  private get dayNames(): DayNames {
     const v = this.dayOfWeekValue;
-    const names = v !== undefined && Number.isInteger(v) && v >= 1 && v <= 7 ? dayNames[v - 1] : undefined;
-    return (names ?? unknownDayNames)[column];
+    return (v !== undefined && Number.isInteger(v) && v >= 1 && v <= 7 ? weekdays[v - 1] : undefined) ?? unknownDayNames;
   }
 
   get dayOfWeek(): string {
-    return this.dayName(0);
+    return this.dayNames.english;
   }
 
   get arabicDayOfWeekEn(): string {
-    return this.dayName(1);
+    return this.dayNames.transliteration;
   }
 
   get arabicDayOfWeekAr(): string {
-    return this.dayName(2);
+    return this.dayNames.arabic;
   }
 
   abstract get monthEn(): string;

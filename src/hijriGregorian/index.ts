@@ -8,3 +8,4 @@ export { isUmmAlQuraYear } from './hijriDays';
 export { HijriMonthTable, isUmmAlQuraMonth, type CorrectedTable, type MonthLengthFault, type MonthStartCorrection } from './hijriMonthTable';
 export * as UmmAlQuraConverter from './ummAlQura';
 export { civilDateOfDayNumber, civilDayNumber, dayOfWeekOfDayNumber, type CivilDate } from './civilDays';
+export { weekdays, type Weekday } from './weekdays';

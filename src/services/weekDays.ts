@@ -1,9 +1,13 @@
 /** The day lists of the settings screen's calendar drop-downs, Monday first. */
+import { weekdays } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { WeekStartDay } from './appState';
 
-const englishNames: readonly string[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const arabicNames: readonly string[] = ['الأثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة ', 'السبت', 'الأحد'];
+// The drop-down's Friday has always carried a trailing space, unlike the dates' Friday.
+const dropDownArabicFriday = 'الجمعة ';
+
+const englishNames: readonly string[] = weekdays.map((day) => day.english);
+const arabicNames: readonly string[] = weekdays.map((day) => (day.english === 'Friday' ? dropDownArabicFriday : day.arabic));
 
 /** The first days of the week in the order of the two name lists. */
 export const weekStartDays: readonly WeekStartDay[] = [
