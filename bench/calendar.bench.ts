@@ -8,7 +8,7 @@ import { civilDayNumber, Era, HijriMonthTable } from '../src/hijriGregorian';
 import { Lang } from '../src/lang';
 import { memoryBackend } from '../src/platform/memoryBackend';
 import { setPreferencesBackend } from '../src/platform/preferences';
-import { AppState } from '../src/services/appState';
+import { loadStore } from '../src/services/appState';
 import { shownDigits } from '../src/services/digits';
 import * as CalendarTitle from '../src/services/calendarTitle';
 import { calendarDayOf, dayName } from '../src/ui/calendarDay';
@@ -33,7 +33,7 @@ if (!correction.ok) throw new Error(`the benchmark's correction is refused: ${co
 const table = correction.table;
 
 setPreferencesBackend(memoryBackend({ digits: '"arab"' }).backend);
-await AppState.load();
+await loadStore();
 
 let sink = 0;
 function buildPage(focused: number, lang: Lang): void {

@@ -50,7 +50,7 @@ const { memoryBackend } = await runner.import<typeof MemoryBackendModule>('/src/
 const { setPreferencesBackend } = await runner.import<typeof PreferencesModule>('/src/platform/preferences.ts');
 const { timeZoneAt } = await runner.import<typeof TimeZoneModule>('/src/platform/timeZone.ts');
 const { civilDateIn } = await runner.import<typeof ZoneClockModule>('/src/platform/zoneClock.ts');
-const { AppState, settings } = await runner.import<typeof AppStateModule>('/src/services/appState.ts');
+const { loadStore, setSetting, settings } = await runner.import<typeof AppStateModule>('/src/services/appState.ts');
 const { HijriCalendar } = await runner.import<typeof HijriCalendarModule>('/src/services/hijriCalendar.ts');
 const { prayerNames, prayerTimesOn } = await runner.import<typeof CalculatorModule>('/src/services/prayerCalculator.ts');
 const { formatPrayerTime, getMethod } = await runner.import<typeof PrayerMethodsModule>('/src/services/prayerMethods.ts');
@@ -112,13 +112,13 @@ type MonthPart = 'timetable' | 'calendarFile' | 'reminders';
 
 // The prayer days that the timetable and the reminders take, with each place stored in turn.
 setPreferencesBackend(memoryBackend().backend);
-await AppState.load();
+await loadStore();
 const stored: { name: string; prayerDays: TimetableModule.PrayerDays; ms: Record<MonthPart, number[]> }[] = [];
 for (const { name, latitude, longitude, city, country } of places) {
-  AppState.set(settings.latitude, String(latitude));
-  AppState.set(settings.longitude, String(longitude));
-  AppState.set(settings.city, city);
-  AppState.set(settings.country, country);
+  setSetting(settings.latitude, String(latitude));
+  setSetting(settings.longitude, String(longitude));
+  setSetting(settings.city, city);
+  setSetting(settings.country, country);
   stored.push({ name, prayerDays: await storedPrayerDays(), ms: { timetable: [], calendarFile: [], reminders: [] } });
 }
 const table = HijriCalendar.current();

@@ -1,19 +1,17 @@
 import type { VNode } from 'preact';
-import { useState } from 'preact/hooks';
+import { getSetting, runState, setSetting, type LoadedStore } from './services/appState';
+import { useSetting } from './ui/useStored';
 
 /** Builds a top-level screen afresh. */
 export type ScreenBuilder = () => VNode;
 
-let show: ((screen: ScreenBuilder) => void) | undefined;
-
 /** Mounts a newly built screen in place of the current one; nothing is stacked. */
-export function replaceScreen(screen: ScreenBuilder): void {
-  show?.(screen);
+export function replaceScreen(build: ScreenBuilder): void {
+  setSetting(runState.screen, { build, generation: (getSetting(runState.screen)?.generation ?? 0) + 1 });
 }
 
-export function App({ initialScreen }: { initialScreen: ScreenBuilder }) {
-  const [current, setCurrent] = useState({ screen: initialScreen, generation: 0 });
-  show = (screen) => setCurrent((previous) => ({ screen, generation: previous.generation + 1 }));
-  // A new key on every replacement gives the screen fresh state even when it is the same kind.
-  return <current.screen key={current.generation} />;
+/** The app's screens, which read the store synchronously: it is given only once it is loaded. */
+export function App({ initialScreen }: { store: LoadedStore; initialScreen: ScreenBuilder }) {
+  const { build: Screen, generation } = useSetting(runState.screen) ?? { build: initialScreen, generation: 0 };
+  return <Screen key={generation} />;
 }

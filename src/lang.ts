@@ -8,3 +8,6 @@ export enum Lang {
 export function localeOf(lang: Lang): 'ar' | 'en-US' {
   return lang === Lang.Ar ? 'ar' : 'en-US';
 }
+
+/** Arabic for English and English for Arabic: what the language button switches to. */
+export const otherLang = (lang: Lang): Lang => (lang === Lang.Ar ? Lang.En : Lang.Ar);

@@ -4,8 +4,7 @@ import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import './screens';
-import { AppState } from './services/appState';
-import { MainPageManager } from './services/mainPageManager';
+import { loadStore } from './services/appState';
 import './ui/styles.css';
 import { HomePage } from './views/homePage';
 
@@ -16,10 +15,7 @@ const startOnceIdle = () => {
   void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error));
 };
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
-void AppState.load()
-  .then(() => MainPageManager.loadFromStore())
-  .catch((error: unknown) => log('the store was not read before the first frame', error))
-  .finally(() => {
-    render(<App initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
-    whenIdle(startOnceIdle);
-  });
+void loadStore().then((store) => {
+  render(<App store={store} initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
+  whenIdle(startOnceIdle);
+});

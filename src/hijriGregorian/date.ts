@@ -67,7 +67,6 @@ function stringHash(text: string): number {
  */
 export abstract class CalendarDate implements DateFields {
   /** The month drop-down's items. */
-  static readonly month: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
 
   // Assigned in the constructor, not defined as class fields: V8 takes about twice as long
   // to build an instance of a subclass whose base class defines fields.

@@ -29,7 +29,6 @@ export class GregorianDate extends CalendarDate {
   }
 
   /** The day drop-down's items. */
-  static readonly monthDays: readonly number[] = Array.from({ length: 31 }, (_, i) => i + 1);
   static readonly simpleGregorianYear = commonYearMonthLengths;
   static readonly fIRSTGregorianDate = GregorianDate.constant(1582, 10, 15, 5);
   static readonly lastJulianDate = GregorianDate.constant(1582, 10, 4, 4);

@@ -31,7 +31,6 @@ export class HijriDate extends CalendarDate {
   }
 
   /** The day drop-down's items. */
-  static readonly monthDays: readonly number[] = Array.from({ length: 30 }, (_, i) => i + 1);
   static readonly simpleHijriYear = commonHijriYearMonthLengths;
   static readonly firstHijriDateInUmAlquraCalendar = HijriDate.constant(1356, 1, 1, 7);
   static readonly lastHijriDateInUmAlquraCalendar = HijriDate.constant(1500, 12, 29, 1);

@@ -3,13 +3,13 @@ import { GregorianDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { AppState, Brightness, converterInputs, DateType, resetAppState, settings, WeekStartDay, type Setting } from './appState';
+import { Brightness, clearStore, converterInputs, DateType, getSetting, loadStore, onSettingsChange, repairSetting, resetAppState, setSetting, type Setting, settings, WeekStartDay } from './appState';
 
-async function loadStore(json: Record<string, string>) {
+async function loadDevice(json: Record<string, string>) {
   const { device, backend } = memoryBackend(json);
   setPreferencesBackend(backend);
   resetAppState();
-  await AppState.load();
+  await loadStore();
   return device;
 }
 
@@ -41,10 +41,10 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('AppState', () => {
+describe('the store', () => {
   it('reads a store of the last release as it was meant, and writes every value back in the same form', async () => {
-    const device = await loadStore(writtenByTheLastRelease);
-    const read = Object.fromEntries(Object.entries(settings).map(([name, entry]) => [name, AppState.get(entry as Setting<unknown>)]));
+    const device = await loadDevice(writtenByTheLastRelease);
+    const read = Object.fromEntries(Object.entries(settings).map(([name, entry]) => [name, getSetting(entry as Setting<unknown>)]));
     expect(read).toEqual({
       lang: Lang.En,
       theme: Brightness.dark,
@@ -67,33 +67,33 @@ describe('AppState', () => {
       showInst: false,
     });
     const [converterDate] = converterInputs.dates as [(typeof converterInputs.dates)[0]];
-    expect([AppState.get(converterInputs.dateType), AppState.get(converterDate.day[1]), AppState.get(converterDate.year[0])]).toEqual([
+    expect([getSetting(converterInputs.dateType), getSetting(converterDate.day[1]), getSetting(converterDate.year[0])]).toEqual([
       DateType.miladiDate,
       31,
       '1445',
     ]);
     for (const entry of Object.values(settings) as Setting<unknown>[]) {
-      if (device.has(entry.key)) AppState.set(entry, AppState.get(entry));
+      if (device.has(entry.key)) setSetting(entry, getSetting(entry));
     }
     await Promise.resolve();
     expect(Object.fromEntries(device)).toEqual(writtenByTheLastRelease);
   });
 
   it('reads an empty store as the defaults, English and light first', async () => {
-    await loadStore({});
+    await loadDevice({});
     expect([
-      AppState.get(settings.lang),
-      AppState.get(settings.theme),
-      AppState.get(settings.startingDay),
-      [AppState.get(settings.weekend1), AppState.get(settings.weekend2)],
-      AppState.get(settings.method),
-      AppState.get(settings.madhab),
-      AppState.get(settings.locationMethod),
-      [AppState.get(settings.latitude), AppState.get(settings.longitude)],
-      AppState.get(settings.refreshPlace),
-      AppState.get(settings.showInst),
-      AppState.get(settings.firstTime),
-      AppState.get(converterInputs.dateType),
+      getSetting(settings.lang),
+      getSetting(settings.theme),
+      getSetting(settings.startingDay),
+      [getSetting(settings.weekend1), getSetting(settings.weekend2)],
+      getSetting(settings.method),
+      getSetting(settings.madhab),
+      getSetting(settings.locationMethod),
+      [getSetting(settings.latitude), getSetting(settings.longitude)],
+      getSetting(settings.refreshPlace),
+      getSetting(settings.showInst),
+      getSetting(settings.firstTime),
+      getSetting(converterInputs.dateType),
     ]).toEqual([Lang.En, Brightness.light, WeekStartDay.sunday, [5, 6], 'Umm_Al_Qura', "Shafi'i", 'Auto', ['21.3891', '39.8579'], true, true, true, DateType.hijriDate]);
   });
 
@@ -108,37 +108,37 @@ describe('AppState', () => {
     ['a number under a text key reads as absent', { theme: '5' }, settings.theme, Brightness.light],
     ['a text under a boolean key reads as absent', { showInst: '"false"' }, settings.showInst, true],
   ])('%s', async (_, json, entry, expected) => {
-    await loadStore(json);
-    expect(AppState.get(entry as Setting<unknown>)).toEqual(expected);
+    await loadDevice(json);
+    expect(getSetting(entry as Setting<unknown>)).toEqual(expected);
   });
 
   it('leaves a wrong kind under a calculator\'s own input to the page\'s crash guard', async () => {
-    await loadStore({ yearConvH: '1445', dateType: 'true' });
+    await loadDevice({ yearConvH: '1445', dateType: 'true' });
     const [converterDate] = converterInputs.dates as [(typeof converterInputs.dates)[0]];
-    expect(() => AppState.get(converterDate.year[0])).toThrow(TypeError);
-    expect(() => AppState.get(converterInputs.dateType)).toThrow(TypeError);
+    expect(() => getSetting(converterDate.year[0])).toThrow(TypeError);
+    expect(() => getSetting(converterInputs.dateType)).toThrow(TypeError);
   });
 
   it('repairs what is absent, of the wrong kind or out of its list, and nothing else', async () => {
-    const device = await loadStore({ dayConvH: '31', monthConvH: '"3"', dayConvM: '31' });
+    const device = await loadDevice({ dayConvH: '31', monthConvH: '"3"', dayConvM: '31' });
     const [{ day, month }] = converterInputs.dates as [(typeof converterInputs.dates)[0]];
-    [day[0], day[1], month[0], month[1]].forEach((entry) => AppState.repair(entry));
+    [day[0], day[1], month[0], month[1]].forEach((entry) => repairSetting(entry));
     await Promise.resolve();
     expect(Object.fromEntries(device)).toEqual({ dayConvH: '1', monthConvH: '1', dayConvM: '31', monthConvM: '1' });
   });
 
   it('tells a subscriber of the keys it follows, and of a clearing', async () => {
-    await loadStore({});
+    await loadDevice({});
     const theme = vi.fn();
     const every = vi.fn();
-    const stopTheme = AppState.subscribe([settings.theme], theme);
-    AppState.subscribe([], every);
-    AppState.set(settings.city, 'Cairo');
-    AppState.set(settings.theme, Brightness.dark);
+    const stopTheme = onSettingsChange([settings.theme], theme);
+    onSettingsChange([], every);
+    setSetting(settings.city, 'Cairo');
+    setSetting(settings.theme, Brightness.dark);
     stopTheme();
-    AppState.set(settings.theme, Brightness.light);
-    AppState.clear();
+    setSetting(settings.theme, Brightness.light);
+    clearStore();
     expect([theme.mock.calls.length, every.mock.calls.length]).toEqual([1, 4]);
-    expect(AppState.get(settings.city)).toBe('');
+    expect(getSetting(settings.city)).toBe('');
   });
 });

@@ -4,7 +4,8 @@
  * or a default. The stored forms are those the app has always written, so a store kept by
  * an earlier release reads the same.
  */
-import { GregorianDate, HijriDate, HijriMonthTable, isUmmAlQuraMonth, type MonthStartCorrection } from '../hijriGregorian';
+import type { VNode } from 'preact';
+import { GregorianDate, HijriMonthTable, isUmmAlQuraMonth, type MonthStartCorrection } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore, type StoredValue } from '../platform/preferences';
@@ -93,6 +94,12 @@ export const dateTypeOf = (stored: string | undefined): DateType =>
 export type LocationMethod = 'Auto' | 'Manual';
 
 export const weekdayNumbers = [1, 2, 3, 4, 5, 6, 7] as const;
+
+const oneTo = (last: number): readonly number[] => Array.from({ length: last }, (_, i) => i + 1);
+/** What a calculator's day and month drop-downs offer, and so all their keys may hold. */
+export const hijriDayNumbers = oneTo(30);
+export const gregorianDayNumbers = oneTo(31);
+export const monthNumbers = oneTo(12);
 
 /** "d/m/y" of a day; anything else counts as no day. */
 function dayOfText(text: string | undefined): GregorianDate | undefined {
@@ -260,9 +267,9 @@ export const reminderSettings = {
 /** A calculator's own input: a wrong kind there is the page's failure, which its crash guard handles. */
 const calendarChoice = (key: string) => setting(key, 'text', dateTypeOf, (dateType: DateType) => dateType, 'throw');
 const yearText = (key: string) => plainText(key, '', 'throw');
-const hijriDay = (key: string) => integerIn(key, HijriDate.monthDays);
-const miladiDay = (key: string) => integerIn(key, GregorianDate.monthDays);
-const monthOf = (key: string) => integerIn(key, GregorianDate.month);
+const hijriDay = (key: string) => integerIn(key, hijriDayNumbers);
+const miladiDay = (key: string) => integerIn(key, gregorianDayNumbers);
+const monthOf = (key: string) => integerIn(key, monthNumbers);
 
 /** One input of a calculator, under its Hijri key and its Gregorian key. */
 export type SettingPair<T> = readonly [hijri: Setting<T>, miladi: Setting<T>];
@@ -319,83 +326,134 @@ export const calculatorSettings: readonly Setting<unknown>[] = [converterInputs,
 
 const kindOf = (value: StoredValue): StoredKind => (typeof value === 'string' ? 'text' : typeof value === 'number' ? 'integer' : 'boolean');
 
+/** Which top-level screen is showing: 1 the home page, 2 the prayer times, 3 the Qibla compass. */
+export type CurrentPage = 1 | 2 | 3;
+
+/** A value of this run only, held with the settings and followed the same way, but never stored. */
+export interface RunValue<T> {
+  readonly key: string;
+  readonly initial: T;
+}
+
+/** A top-level screen as shown: a new generation on every replacement gives it fresh state even when it is the same kind. */
+export interface ShownScreen {
+  readonly build: () => VNode;
+  readonly generation: number;
+}
+
+/** The state of this run that no start should find again. */
+export const runState = {
+  /** Undefined until a screen replaces the first one. */
+  screen: { key: 'screen', initial: undefined } as RunValue<ShownScreen | undefined>,
+  currentPage: { key: 'currentPage', initial: 1 } as RunValue<CurrentPage>,
+  /** Once true, every top-level screen keeps a 50-high strip free for the banner advertisement; never false again. */
+  bannerRoomReserved: { key: 'bannerRoomReserved', initial: false } as RunValue<boolean>,
+  /** The open of a screen whose code could not be loaded offline, to be tried again; undefined while none failed. */
+  screenToRetry: { key: 'screenToRetry', initial: undefined } as RunValue<(() => Promise<void>) | undefined>,
+  /** The pages of the home page start together: the first of their crash checks is the app's start. */
+  appStarted: { key: 'appStarted', initial: false } as RunValue<boolean>,
+} as const;
+
+type Entry<T> = Setting<T> | RunValue<T>;
+const isRunValue = <T>(entry: Entry<T>): entry is RunValue<T> => 'initial' in entry;
+
 type Listener = () => void;
 
 let store: PreferencesStore | undefined;
+const runValues = new Map<string, unknown>();
 const listeners = new Map<string, Set<Listener>>();
 const everyKey = '*';
+const changes = new Map<string, number>();
+let clears = 0;
+
+/** Grows with every change of the entry: what a screen read can be told apart from what is there now. */
+export const changeCount = (entry: Entry<unknown>): number => (changes.get(entry.key) ?? 0) + clears;
 
 function notify(key: string): void {
+  changes.set(key, (changes.get(key) ?? 0) + 1);
   for (const listener of [...(listeners.get(key) ?? []), ...(listeners.get(everyKey) ?? [])]) listener();
 }
 
-/** The app's stored state: typed reads and writes over the preferences store, and change listeners. */
-export const AppState = {
-  /** Resolves once every stored value is in memory; the reads are synchronous from then on. */
-  async load(): Promise<void> {
-    store ??= await getInstance();
-  },
+declare const loadedBrand: unique symbol;
+/**
+ * Proof that the store is in memory: the entry gets it once, before the first frame, and hands
+ * it to what starts the app. From then on every read and write is synchronous.
+ */
+export type LoadedStore = { readonly [loadedBrand]: true };
 
-  get loaded(): boolean {
-    return store !== undefined;
-  },
+/** Never fails: a device store that cannot be read is kept in memory for the run. */
+export async function loadStore(): Promise<LoadedStore> {
+  store ??= await getInstance();
+  return {} as LoadedStore;
+}
 
-  /** The stored value of the right kind, or undefined: absent, or of the wrong kind where that reads as absent. */
-  stored(entry: Setting<unknown>): StoredValue | undefined {
-    const value = store?.read(entry.key);
-    if (value === undefined || kindOf(value) === entry.kind) return value;
-    const failure = new TypeError(`preference "${entry.key}" holds a ${kindOf(value)}, not a ${entry.kind}`);
-    if (entry.wrongKind === 'throw') throw failure;
-    log('a preference of the wrong type counts as absent', failure);
-    return undefined;
-  },
+/** The stored value of the right kind, or undefined: absent, or of the wrong kind where that reads as absent. */
+export function storedValue(entry: Setting<unknown>): StoredValue | undefined {
+  const value = store?.read(entry.key);
+  if (value === undefined || kindOf(value) === entry.kind) return value;
+  const failure = new TypeError(`preference "${entry.key}" holds a ${kindOf(value)}, not a ${entry.kind}`);
+  if (entry.wrongKind === 'throw') throw failure;
+  log('a preference of the wrong type counts as absent', failure);
+  return undefined;
+}
 
-  /** Before the store is read, every setting reads as its default. */
-  get<T>(entry: Setting<T>): T {
-    return entry.decode(AppState.stored(entry));
-  },
+/** Before the store is loaded (in unit tests only), every setting reads as its default. */
+export function getSetting<T>(entry: Entry<T>): T {
+  if (isRunValue(entry)) return runValues.has(entry.key) ? (runValues.get(entry.key) as T) : entry.initial;
+  return entry.decode(storedValue(entry));
+}
 
-  set<T>(entry: Setting<T>, value: T): void {
+/** Stores the value and tells every screen that shows it. */
+export function setSetting<T>(entry: Entry<T>, value: T): void {
+  if (isRunValue(entry)) {
+    if (getSetting(entry) === value) return;
+    runValues.set(entry.key, value);
+  } else {
     if (!store) throw new Error(`"${entry.key}" was written before the store was read`);
     store.set(entry.key, entry.encode(value));
-    notify(entry.key);
-  },
+  }
+  notify(entry.key);
+}
 
-  /** Stores the value a key reads as when what is stored is absent, of the wrong kind or out of range. */
-  repair(entry: Setting<unknown>): void {
-    let stored: StoredValue | undefined;
-    try {
-      stored = AppState.stored(entry);
-    } catch (error) {
-      log('a preference of the wrong type is replaced', error);
-    }
-    const value = entry.decode(stored);
-    if (stored === undefined || entry.encode(value) !== stored) AppState.set(entry, value);
-  },
+/** Stores the value a key reads as when what is stored is absent, of the wrong kind or out of range. */
+export function repairSetting(entry: Setting<unknown>): void {
+  let stored: StoredValue | undefined;
+  try {
+    stored = storedValue(entry);
+  } catch (error) {
+    log('a preference of the wrong type is replaced', error);
+  }
+  const value = entry.decode(stored);
+  if (stored === undefined || entry.encode(value) !== stored) setSetting(entry, value);
+}
 
-  remove(entry: Setting<unknown>): void {
-    store?.remove(entry.key);
-    notify(entry.key);
-  },
+export function removeSetting(entry: Setting<unknown>): void {
+  store?.remove(entry.key);
+  notify(entry.key);
+}
 
-  clear(): void {
-    store?.clear();
-    new Set([...listeners.values()].flatMap((set) => [...set])).forEach((listener) => listener());
-  },
+/** Forgets everything stored; this run's own values stay. */
+export function clearStore(): void {
+  store?.clear();
+  clears++;
+  new Set([...listeners.values()].flatMap((set) => [...set])).forEach((listener) => listener());
+}
 
-  /** Calls the listener after each change of one of the settings (of any, when none are given); returns the stop. */
-  subscribe(entries: readonly Setting<unknown>[], listener: Listener): () => void {
-    const keys = entries.length === 0 ? [everyKey] : entries.map((entry) => entry.key);
-    for (const key of keys) {
-      if (!listeners.has(key)) listeners.set(key, new Set());
-      listeners.get(key)?.add(listener);
-    }
-    return () => keys.forEach((key) => listeners.get(key)?.delete(listener));
-  },
-};
+/** Calls the listener after each change of one of the entries (of any, when none are given); returns the stop. */
+export function onSettingsChange(entries: readonly Entry<unknown>[], listener: Listener): () => void {
+  const keys = entries.length === 0 ? [everyKey] : entries.map((entry) => entry.key);
+  for (const key of keys) {
+    if (!listeners.has(key)) listeners.set(key, new Set());
+    listeners.get(key)?.add(listener);
+  }
+  return () => keys.forEach((key) => listeners.get(key)?.delete(listener));
+}
 
-/** For tests: forget the loaded store, so that the next load reads the current backend. */
+/** For tests: forget the loaded store and this run's values, so that the next load reads the current backend. */
 export function resetAppState(): void {
   store = undefined;
+  runValues.clear();
   listeners.clear();
+  changes.clear();
+  clears = 0;
 }

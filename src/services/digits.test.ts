@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Lang } from '../lang';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { AppState, resetAppState } from './appState';
+import { loadStore, resetAppState } from './appState';
 import { arabicIndic, asciiDigits, shownDigits } from './digits';
 
 async function storeWith(json: Record<string, string>) {
   setPreferencesBackend(memoryBackend(json).backend);
   resetAppState();
-  await AppState.load();
+  await loadStore();
 }
 
 describe('digits', () => {

@@ -1,5 +1,5 @@
 import { Lang } from '../lang';
-import { AppState, displaySettings } from './appState';
+import { displaySettings, getSetting } from './appState';
 
 const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const westernDigits = /[0-9]/g;
@@ -17,5 +17,5 @@ export function arabicIndic(text: string): string {
 
 /** A text as the interface shows it: the Arabic interface writes its digits as the user chose; English always 0 to 9. */
 export function shownDigits(text: string, lang: Lang): string {
-  return lang === Lang.Ar && AppState.get(displaySettings.digits) === 'arab' ? arabicIndic(text) : text;
+  return lang === Lang.Ar && getSetting(displaySettings.digits) === 'arab' ? arabicIndic(text) : text;
 }

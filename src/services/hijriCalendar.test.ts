@@ -3,16 +3,16 @@ import { DifferenceType, Era, GregorianDate, HijriDate, HijriGregorianConverter,
 import { Lang } from '../lang';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { AppState, DateType, resetAppState } from './appState';
+import { DateType, loadStore, resetAppState } from './appState';
 import * as CalendarTitle from './calendarTitle';
 import { HijriCalendar } from './hijriCalendar';
 import { mResult, readTypedDate } from './viewsManagers';
 
-async function loadStore(json: Record<string, string> = {}) {
+async function loadDevice(json: Record<string, string> = {}) {
   const { device, backend } = memoryBackend(json);
   setPreferencesBackend(backend);
   resetAppState();
-  await AppState.load();
+  await loadStore();
   return device;
 }
 
@@ -35,7 +35,7 @@ describe('HijriCalendar reads the stored correction', () => {
     ['a fraction', { hijriDateOffset: '0.5' }, 0],
     ['a text', { hijriDateOffset: '"1"' }, 0],
   ])('%s reads as the offset %i', async (_, json, offset) => {
-    await loadStore(json);
+    await loadDevice(json);
     expect(HijriCalendar.offset()).toBe(offset);
     // 31/12/2025 is 11 Rajab 1447 for Umm al-Qura.
     expect(hijriOf(2025, 12, 31)).toBe(`al-Arbia'a (Wednesday), ${11 + offset}/Rajab (7)/1447 `);
@@ -49,20 +49,20 @@ describe('HijriCalendar reads the stored correction', () => {
     ['a good entry beside a broken one', `"1445-9:${ramadan + 1},1445-10"`],
     ['a number', '2460382'],
   ])('month starts stored as %s read as no month corrected', async (_, text) => {
-    await loadStore({ hijriMonthStarts: text });
+    await loadDevice({ hijriMonthStarts: text });
     expect(hijriOf(2024, 3, 11)).toBe('al-Ithnayn (Monday), 1/Ramadan (9)/1445 ');
     expect(HijriCalendar.correctionNote(Lang.En)).toBeUndefined();
   });
 
   it('keeps of stored month starts those that hold together with the offset', async () => {
     // Ramadan a day earlier would leave Sha'ban 28 days; Shawwal a day earlier holds.
-    await loadStore({ hijriMonthStarts: `"1445-9:${ramadan - 1},1445-10:${shawwal - 1}"` });
+    await loadDevice({ hijriMonthStarts: `"1445-9:${ramadan - 1},1445-10:${shawwal - 1}"` });
     expect(hijriOf(2024, 3, 10)).toBe("al-Ah'had (Sunday), 29/Sha'aban (8)/1445 ");
     expect(hijriOf(2024, 4, 9)).toBe('ath-Thulatha (Tuesday), 1/Shawwal (10)/1445 ');
   });
 
   it('builds the table again only once the stored correction changes', async () => {
-    await loadStore();
+    await loadDevice();
     const before = HijriCalendar.current();
     expect(HijriCalendar.current()).toBe(before);
     const changes = vi.fn();
@@ -76,7 +76,7 @@ describe('HijriCalendar reads the stored correction', () => {
 
 describe('HijriCalendar.correctMonthStart', () => {
   it('stores a sighted start, offers the days around it and Umm al-Qura\'s to undo, and forgets a start the offset gives', async () => {
-    const device = await loadStore({ hijriDateOffset: '1' });
+    const device = await loadDevice({ hijriDateOffset: '1' });
     // Under +1 Shawwal 1445 begins a day before Umm al-Qura's; one more day makes Ramadan 29 days and Shawwal 30.
     expect(HijriCalendar.correctMonthStart(1445, 10, shawwal - 2)).toEqual({ ok: true });
     expect(device.get('hijriMonthStarts')).toBe(`"1445-10:${shawwal - 2}"`);
@@ -99,7 +99,7 @@ describe('HijriCalendar.correctMonthStart', () => {
     ['a day later gives Ramadan 31 days', 1445, 10, shawwal + 1, 'monthTooLong'],
     ['1/1356 cannot move', 1356, 1, startOf(1356, 1) + 1, 'monthTooLong'],
   ] as const)('refuses a start that %s, storing nothing', async (_, year, month, dayNumber, reason) => {
-    const device = await loadStore();
+    const device = await loadDevice();
     expect(HijriCalendar.correctMonthStart(year, month, dayNumber)).toEqual({ ok: false, reason });
     expect(device.has('hijriMonthStarts')).toBe(false);
     expect(HijriCalendar.refusalText(reason, Lang.En)).toMatch(reason === 'monthTooShort' ? /fewer than 29 days/ : /more than 30 days/);
@@ -107,7 +107,7 @@ describe('HijriCalendar.correctMonthStart', () => {
   });
 
   it('offers no start for the months it cannot correct', async () => {
-    await loadStore();
+    await loadDevice();
     expect(HijriCalendar.startChoices(1356, 1)).toEqual([]);
     expect(HijriCalendar.startChoices(1501, 1)).toEqual([]);
     expect(HijriCalendar.startChoices(1500, 12)).toHaveLength(2);
@@ -117,7 +117,7 @@ describe('HijriCalendar.correctMonthStart', () => {
   it('gives up the corrected months that a new offset no longer lets hold', async () => {
     // Under +1 both hold; without the offset Shawwal 1445 two days early would leave Ramadan 28 days.
     const shawwal1446 = startOf(1446, 10);
-    const device = await loadStore({ hijriDateOffset: '1', hijriMonthStarts: `"1445-10:${shawwal - 2},1446-10:${shawwal1446}"` });
+    const device = await loadDevice({ hijriDateOffset: '1', hijriMonthStarts: `"1445-10:${shawwal - 2},1446-10:${shawwal1446}"` });
     HijriCalendar.setOffset(0);
     expect(device.get('hijriMonthStarts')).toBe(`"1446-10:${shawwal1446}"`);
     expect(device.get('hijriDateOffset')).toBe('0');
@@ -134,13 +134,13 @@ describe('the note on corrected results', () => {
     // A corrected start that the offset gives anyway moves no month.
     [{ hijriDateOffset: '1', hijriMonthStarts: `"1445-9:${ramadan - 1}"` }, 'Hijri dates corrected by +1 day', 'التاريخ الهجري معدّل بيوم واحد'],
   ])('%j: %s', async (json, english, arabic) => {
-    await loadStore(json);
+    await loadDevice(json);
     expect(HijriCalendar.correctionNote(Lang.En)).toBe(english);
     expect(HijriCalendar.correctionNote(Lang.Ar)).toBe(arabic);
   });
 
   it('is given only for results with a date of the Umm al-Qura years', async () => {
-    await loadStore({ hijriDateOffset: '1' });
+    await loadDevice({ hijriDateOffset: '1' });
     const date = (year: number) => new HijriDate(Era.afterHijrah, year, 1, 1);
     expect(HijriCalendar.correctionNoteFor(Lang.En, [date(1300), date(1600)])).toBeUndefined();
     expect(HijriCalendar.correctionNoteFor(Lang.En, [date(1300), date(1445)])).toBe('Hijri dates corrected by +1 day');
@@ -149,7 +149,7 @@ describe('the note on corrected results', () => {
 
 describe('the calculators and titles on the calendar in force', () => {
   it('converts typed dates both ways and rolls day 30 over by the corrected month lengths', async () => {
-    await loadStore({ hijriMonthStarts: `"1445-9:${ramadan + 1}"` });
+    await loadDevice({ hijriMonthStarts: `"1445-9:${ramadan + 1}"` });
     // Sha'ban now has 30 days and Ramadan 29: day 30 of Ramadan is 1 Shawwal.
     expect(mResult(30, 8, '1445', HijriCalendar.current())?.toString()).toBe('Monday, 11/March (3)/2024 ');
     expect(mResult(30, 9, '1445', HijriCalendar.current())?.toString()).toBe('Wednesday, 10/April (4)/2024 ');
@@ -160,7 +160,7 @@ describe('the calculators and titles on the calendar in force', () => {
   });
 
   it('titles a calendar page by the Hijri months of its corrected days', async () => {
-    await loadStore({ hijriDateOffset: '1' });
+    await loadDevice({ hijriDateOffset: '1' });
     // 28/2/2025 is 1 Ramadan 1446 a day before Umm al-Qura's.
     expect(CalendarTitle.titleOf(Lang.En, { year: 2025, month: 2, day: 10 }, HijriCalendar.current())).toBe("February 2025\nSha'aban, Ramadan 1446");
     expect(CalendarTitle.titleOf(Lang.En, { year: 2025, month: 2, day: 10 }, HijriMonthTable.ummAlQura)).toBe("February 2025\nSha'aban 1446");

@@ -15,7 +15,7 @@ import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import type { StoredValue } from '../platform/preferences';
 import * as Texts from '../texts/hijriCorrection';
-import { AppState, hijriCorrectionSettings } from './appState';
+import { getSetting, hijriCorrectionSettings, onSettingsChange, setSetting, storedValue } from './appState';
 
 export type StartChoiceKind = 'dayBefore' | 'dayAfter' | 'ummAlQura';
 
@@ -78,11 +78,11 @@ let inForce: InForce | undefined;
 
 /** Rebuilt only when what is stored changes, compared in its stored form. */
 function readInForce(): InForce {
-  const storedOffset = AppState.stored(offsetSetting);
-  const storedMonthStarts = AppState.stored(monthStartsSetting);
+  const storedOffset = storedValue(offsetSetting);
+  const storedMonthStarts = storedValue(monthStartsSetting);
   if (inForce && inForce.storedOffset === storedOffset && inForce.storedMonthStarts === storedMonthStarts) return inForce;
-  const offset = AppState.get(offsetSetting);
-  inForce = { storedOffset, storedMonthStarts, offset, ...holdingCorrections(offset, AppState.get(monthStartsSetting)) };
+  const offset = getSetting(offsetSetting);
+  inForce = { storedOffset, storedMonthStarts, offset, ...holdingCorrections(offset, getSetting(monthStartsSetting)) };
   return inForce;
 }
 
@@ -99,7 +99,7 @@ export const HijriCalendar = {
 
   /** Calls the listener after each change of the correction; returns the stop. */
   subscribe(listener: () => void): () => void {
-    return AppState.subscribe([offsetSetting, monthStartsSetting], listener);
+    return onSettingsChange([offsetSetting, monthStartsSetting], listener);
   },
 
   /** Whole days that the Hijri dates are later than Umm al-Qura's, -2 to 2. */
@@ -115,8 +115,8 @@ export const HijriCalendar = {
     if (!HijriMonthTable.offsets.includes(offset)) throw new RangeError(`${offset} is no offset of the Hijri dates`);
     const { corrections } = readInForce();
     const holding = holdingCorrections(offset, corrections).corrections;
-    if (holding.length < corrections.length) AppState.set(monthStartsSetting, holding);
-    AppState.set(offsetSetting, offset);
+    if (holding.length < corrections.length) setSetting(monthStartsSetting, holding);
+    setSetting(offsetSetting, offset);
   },
 
   /**
@@ -148,7 +148,7 @@ export const HijriCalendar = {
     const wanted = dayNumber === monthStartOf(year, month, offsetTable(offset)) ? others : [...others, { year, month, dayNumber }];
     const built = HijriMonthTable.corrected(offset, wanted);
     if (!built.ok) return { ok: false, reason: built.reason };
-    AppState.set(monthStartsSetting, inMonthOrder(wanted));
+    setSetting(monthStartsSetting, inMonthOrder(wanted));
     return { ok: true };
   },
 

@@ -4,7 +4,7 @@ import { PlaceNamesUnavailable, setGeocoder, type Address } from '../platform/ge
 import { setLocationService, type LocationPermission, type LocationService, type Place } from '../platform/location';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { AppState, resetAppState, settings } from './appState';
+import { getSetting, loadStore, resetAppState, settings } from './appState';
 import { PlaceService, readCoordinate, readCoordinateKeystroke, storedPlace } from './placeService';
 
 interface Device {
@@ -52,7 +52,7 @@ async function store(json: Record<string, string>) {
   const { device, backend } = memoryBackend(json);
   setPreferencesBackend(backend);
   resetAppState();
-  await AppState.load();
+  await loadStore();
   return device;
 }
 
@@ -127,15 +127,15 @@ describe('naming the place', () => {
     fakeDevice({ serviceOn: true, permission: 'denied' });
     const refused = await PlaceService.locate();
     expect(await PlaceService.lookUp(refused)).toEqual(cairo);
-    expect(AppState.get(settings.refreshPlace)).toBe(true);
+    expect(getSetting(settings.refreshPlace)).toBe(true);
 
     fakeDevice({ serviceOn: true, permission: 'granted', fix: { latitude: 30.0444, longitude: 31.2357 } });
     const found = await PlaceService.locate();
     geocoder.placeFromCoordinates.mockResolvedValueOnce([]);
     expect(await PlaceService.lookUp(found)).toBeUndefined();
-    expect(AppState.get(settings.refreshPlace)).toBe(true);
+    expect(getSetting(settings.refreshPlace)).toBe(true);
     expect(await PlaceService.lookUp(found)).toEqual(cairo);
-    expect(AppState.get(settings.refreshPlace)).toBe(false);
+    expect(getSetting(settings.refreshPlace)).toBe(false);
   });
 
   it('tells names that cannot be had offline from no place near, and keeps looking next time', async () => {
@@ -143,7 +143,7 @@ describe('naming the place', () => {
     geocoder.placeFromCoordinates.mockRejectedValueOnce(new PlaceNamesUnavailable('offline'));
     const located = await PlaceService.locate();
     expect(await PlaceService.lookUp(located)).toBe('namesUnavailable');
-    expect(AppState.get(settings.refreshPlace)).toBe(true);
+    expect(getSetting(settings.refreshPlace)).toBe(true);
     expect(PlaceService.coordinatesName(located.place)).toEqual({ city: '30.04, 31.24', country: '' });
   });
 
@@ -151,7 +151,7 @@ describe('naming the place', () => {
     await store({ locationMethod: '"manual"' });
     fakeDevice({ serviceOn: false, permission: 'denied' });
     const address = await PlaceService.lookUp(await PlaceService.locate());
-    expect(AppState.get(settings.refreshPlace)).toBe(false);
+    expect(getSetting(settings.refreshPlace)).toBe(false);
     expect(PlaceService.remember(address as Address, Lang.Ar)).toEqual({ city: 'Cairo', country: 'مصر' });
     expect(PlaceService.storedName()).toEqual({ city: 'Cairo', country: 'مصر' });
   });

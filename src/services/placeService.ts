@@ -8,7 +8,7 @@ import { locationService, type LocationPermission, type Place } from '../platfor
 import { log } from '../platform/log';
 import { timeZoneAt } from '../platform/timeZone';
 import { deviceTimeZone } from '../platform/zoneClock';
-import { AppState, defaultPlace, settings } from './appState';
+import { defaultPlace, getSetting, setSetting, settings, storedValue } from './appState';
 import { asciiDigits } from './digits';
 
 /** Why the device's place cannot be had: the location service is off, or the app may not use it. */
@@ -67,7 +67,7 @@ export function readCoordinateKeystroke(text: string, limit: number): Coordinate
 
 /** The stored coordinates as one place, or nothing when either is absent, unreadable or out of range. */
 export function readStoredPlace(): Place | undefined {
-  const [latitudeText, longitudeText] = [AppState.stored(settings.latitude), AppState.stored(settings.longitude)];
+  const [latitudeText, longitudeText] = [storedValue(settings.latitude), storedValue(settings.longitude)];
   if (latitudeText === undefined || longitudeText === undefined) return undefined;
   const latitude = readCoordinate(String(latitudeText), 90);
   const longitude = readCoordinate(String(longitudeText), 180);
@@ -111,7 +111,7 @@ async function locationProblem(permission: LocationPermission | undefined): Prom
 
 export const PlaceService = {
   usesDevice(): boolean {
-    return AppState.get(settings.locationMethod) === 'Auto';
+    return getSetting(settings.locationMethod) === 'Auto';
   },
 
   /**
@@ -119,7 +119,6 @@ export const PlaceService = {
    * takes a fix and stores it, or says why it could not and falls back to the stored place.
    */
   async locate(): Promise<Located> {
-    await AppState.load();
     if (!PlaceService.usesDevice()) return { place: storedPlace(), source: 'typed' };
     const permission = await permissionStatus();
     // With the permission, the fix comes first: a browser learns whether the position is available only by asking for it.
@@ -129,8 +128,8 @@ export const PlaceService = {
       return problem ? { place: storedPlace(), source: 'stored', problem } : { place: storedPlace(), source: 'stored' };
     }
     const place = { latitude: fourDecimals(fix.latitude), longitude: fourDecimals(fix.longitude) };
-    AppState.set(settings.latitude, String(place.latitude));
-    AppState.set(settings.longitude, String(place.longitude));
+    setSetting(settings.latitude, String(place.latitude));
+    setSetting(settings.longitude, String(place.longitude));
     return { place, source: 'device' };
   },
 
@@ -172,14 +171,12 @@ export const PlaceService = {
       log('no place near these coordinates', located.place);
       return undefined;
     }
-    await AppState.load();
-    if (located.source !== 'stored' && AppState.get(settings.refreshPlace)) AppState.set(settings.refreshPlace, false);
+    if (located.source !== 'stored' && getSetting(settings.refreshPlace)) setSetting(settings.refreshPlace, false);
     return address;
   },
 
   /** Loads the names around the user's stored place while online, so that they are there offline. */
   async prefetchStoredPlaceNames(): Promise<void> {
-    await AppState.load();
     const place = readStoredPlace();
     if (place) await prefetchPlaceNames(place.latitude, place.longitude);
   },
@@ -189,8 +186,8 @@ export const PlaceService = {
     const name = address
       ? { city: address.locality, country: countryName(address.countryCode, lang === Lang.Ar ? 'ar' : 'en') }
       : { city: '', country: '' };
-    AppState.set(settings.city, name.city);
-    AppState.set(settings.country, name.country);
+    setSetting(settings.city, name.city);
+    setSetting(settings.country, name.country);
     return name;
   },
 
@@ -214,6 +211,6 @@ export const PlaceService = {
   },
 
   storedName(): PlaceName {
-    return { city: AppState.get(settings.city), country: AppState.get(settings.country) };
+    return { city: getSetting(settings.city), country: getSetting(settings.country) };
   },
 };

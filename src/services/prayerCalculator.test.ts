@@ -1,7 +1,7 @@
 import { HighLatitudeRule, PolarCircleResolution, type CalculationParameters } from 'adhan';
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import type { CivilDate } from '../hijriGregorian';
+import { HijriMonthTable, type CivilDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { civilDateIn } from '../platform/zoneClock';
 import { dayAfter, inRamadan, nextPrayer, prayerNames, prayerTimesOn, type DayTimes, type PrayerName } from './prayerCalculator';
@@ -196,13 +196,16 @@ describe('the rules that move a time', () => {
     expect(times.rules.isha).toBe(minutes === 120 ? 'ramadan' : undefined);
   });
 
+  const dayLater = HijriMonthTable.corrected(1, []);
   it.each([
-    [{ year: 2025, month: 2, day: 28 }, false],
-    [{ year: 2025, month: 3, day: 1 }, true],
-    [{ year: 2025, month: 3, day: 29 }, true],
-    [{ year: 2025, month: 3, day: 30 }, false],
-  ])('%j is in Ramadan: %s', (date, expected) => {
-    expect(inRamadan(date)).toBe(expected);
+    [{ year: 2025, month: 2, day: 28 }, false, true],
+    [{ year: 2025, month: 3, day: 1 }, true, true],
+    [{ year: 2025, month: 3, day: 28 }, true, true],
+    [{ year: 2025, month: 3, day: 29 }, true, false],
+    [{ year: 2025, month: 3, day: 30 }, false, false],
+  ])('%j is in Ramadan: %s as published, %s with the dates a day later', (date, published, corrected) => {
+    expect(inRamadan(date, HijriMonthTable.ummAlQura)).toBe(published);
+    expect(dayLater.ok && inRamadan(date, dayLater.table)).toBe(corrected);
   });
 
   it('adds the user\'s minutes to the method\'s own', () => {

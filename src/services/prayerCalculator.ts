@@ -3,12 +3,11 @@
  * methods (prayerMethods), for a civil day on a zone's clock. Times are instants.
  */
 import { PolarCircleResolution, type CalculationParameters } from 'adhan';
-import { GregorianDate, HijriGregorianConverter, type CivilDate } from '../hijriGregorian';
+import { GregorianDate, HijriGregorianConverter, HijriMonthTable, type CivilDate } from '../hijriGregorian';
 import { today } from '../platform/clock';
 import { civilDateIn, deviceTimeZone } from '../platform/zoneClock';
 import type { HighLatitudeRuleName, PolarRuleName } from './appState';
 import type { Place } from '../platform/location';
-import { HijriCalendar } from './hijriCalendar';
 import { crossing, culmination, sunDeclination, type Observer } from './sun';
 
 export const prayerNames = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -36,14 +35,16 @@ export interface DayOptions {
   timeZone?: string;
   /** Umm al-Qura's Isha two hours after Maghrib in Ramadan, as its own timetable has it. */
   ramadanIsha?: boolean;
+  /** The Hijri calendar that tells which days are in Ramadan; Umm al-Qura's as published when absent. */
+  hijriCalendar?: HijriMonthTable;
 }
 
 const ramadan = 9;
 const ramadanIshaMinutes = 120;
 
-/** Whether the day falls in Ramadan by the app's Hijri calendar, the user's correction included. */
-export function inRamadan({ year, month, day }: CivilDate): boolean {
-  return HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, day), HijriCalendar.current())?.monthValue === ramadan;
+/** Whether the day falls in Ramadan by the Hijri calendar. */
+export function inRamadan({ year, month, day }: CivilDate, hijriCalendar: HijriMonthTable): boolean {
+  return HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, day), hijriCalendar)?.monthValue === ramadan;
 }
 
 const polarRules: Partial<Record<CalculationParameters['polarCircleResolution'], TimeRule>> = {
@@ -323,9 +324,10 @@ export function prayerTimesOn(place: Place, date: CivilDate, parameters: Calcula
   const timeZone = options.timeZone ?? deviceTimeZone();
   const observer: Observer = { latitude: place.latitude, longitude: place.longitude };
   const longerIsha = options.ramadanIsha === true && parameters.method === 'UmmAlQura';
+  const hijriCalendar = options.hijriCalendar ?? HijriMonthTable.ummAlQura;
   const ishaInterval = (evening: CivilDate): Timed | undefined => {
     if (!(parameters.ishaInterval > 0)) return undefined;
-    return longerIsha && inRamadan(evening) ? { time: ramadanIshaMinutes, rule: 'ramadan' } : { time: parameters.ishaInterval };
+    return longerIsha && inRamadan(evening, hijriCalendar) ? { time: ramadanIshaMinutes, rule: 'ramadan' } : { time: parameters.ishaInterval };
   };
   const rules: Rules = { parameters, committee: parameters.method === 'MoonsightingCommittee', ishaInterval };
 

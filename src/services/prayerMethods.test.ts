@@ -5,7 +5,7 @@ import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
 import ankara from './fixtures/Ankara-Turkey.json';
 import makkah from './fixtures/Makkah-UmmAlQura.json';
-import { AppState, resetAppState } from './appState';
+import { loadStore, resetAppState } from './appState';
 import { prayerNames, prayerTimesOn } from './prayerCalculator';
 import * as PrayerMethods from './prayerMethods';
 import { formatPrayerTime } from './prayerMethods';
@@ -111,7 +111,7 @@ describe('the stored prayer settings', () => {
   async function storedParametersOf(json: Record<string, string>) {
     setPreferencesBackend(memoryBackend(json).backend);
     resetAppState();
-    await AppState.load();
+    await loadStore();
     const p = PrayerMethods.storedParameters();
     return [p.method, p.madhab, p.highLatitudeRule, p.polarCircleResolution, prayerNames.map((name) => p.adjustments[name])];
   }

@@ -2,7 +2,8 @@
 import { CalculationParameters, HighLatitudeRule, Madhab, PolarCircleResolution, Rounding } from 'adhan';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
-import { adjustmentMinutes, AppState, prayerSettings, settings, type PolarRuleName } from './appState';
+import { adjustmentMinutes, getSetting, type PolarRuleName, prayerSettings, settings } from './appState';
+import { HijriCalendar } from './hijriCalendar';
 import { prayerNames, type DayOptions } from './prayerCalculator';
 
 type AdhanMethod = NonNullable<CalculationParameters['method']>;
@@ -112,17 +113,17 @@ export function getMadhab(name: string, lang: Lang): (typeof Madhab)[keyof typeo
 
 /** The method and madhab stored by the settings (by their English names), with the stored rules and adjustments. */
 export function storedParameters(): CalculationParameters {
-  const parameters = getMethod(AppState.get(settings.method), Lang.En);
-  parameters.madhab = getMadhab(AppState.get(settings.madhab), Lang.En);
-  parameters.highLatitudeRule = AppState.get(prayerSettings.highLatitudeRule);
-  parameters.polarCircleResolution = polarResolutions[AppState.get(prayerSettings.polarRule)];
-  for (const name of prayerNames) parameters.adjustments[name] = AppState.get(prayerSettings.adjustments[name]);
+  const parameters = getMethod(getSetting(settings.method), Lang.En);
+  parameters.madhab = getMadhab(getSetting(settings.madhab), Lang.En);
+  parameters.highLatitudeRule = getSetting(prayerSettings.highLatitudeRule);
+  parameters.polarCircleResolution = polarResolutions[getSetting(prayerSettings.polarRule)];
+  for (const name of prayerNames) parameters.adjustments[name] = getSetting(prayerSettings.adjustments[name]);
   return parameters;
 }
 
-/** The stored settings that a day's times take besides their parameters, for the days on the zone's clock. */
+/** The stored settings that a day's times take besides their parameters, for the days on the zone's clock: Ramadan is the user's calendar's. */
 export function storedDayOptions(timeZone: string): DayOptions {
-  return { timeZone, ramadanIsha: AppState.get(prayerSettings.ramadanIsha) };
+  return { timeZone, ramadanIsha: getSetting(prayerSettings.ramadanIsha), hijriCalendar: HijriCalendar.current() };
 }
 
 /** A field's text as an adjustment: whole minutes from -30 to 30, or nothing. */

@@ -5,7 +5,7 @@ import { Lang } from '../lang';
 import type { Place } from '../platform/location';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { AppState, reminderSettings, resetAppState, settings } from './appState';
+import { getSetting, loadStore, reminderSettings, resetAppState, setSetting, settings } from './appState';
 import { prayerNames, prayerTimesOn, type PrayerName } from './prayerCalculator';
 import * as PrayerMethods from './prayerMethods';
 import { formatPrayerTime } from './prayerMethods';
@@ -79,14 +79,14 @@ async function store(town: Town, chosen: readonly PrayerName[], extra: Record<st
   const { backend } = memoryBackend(Object.fromEntries(Object.entries(values).map(([key, value]) => [key, json(value)])));
   setPreferencesBackend(backend);
   resetAppState();
-  await AppState.load();
+  await loadStore();
 }
 
 function moveTo(town: Town) {
-  AppState.set(settings.latitude, town.latitude);
-  AppState.set(settings.longitude, town.longitude);
-  AppState.set(settings.city, town.city);
-  AppState.set(settings.country, town.country);
+  setSetting(settings.latitude, town.latitude);
+  setSetting(settings.longitude, town.longitude);
+  setSetting(settings.city, town.city);
+  setSetting(settings.country, town.country);
 }
 
 /** The chosen times still to come from the moment on, by the calculator itself, on the town's clock. */
@@ -157,10 +157,10 @@ describe('the rolling window on the phones', () => {
       // Some days the app comes back at dawn, some in the evening.
       vi.setSystemTime(new Date(`2027-02-${String(day).padStart(2, '0')}T${day % 2 ? '04:50' : '18:10'}:00+03:00`));
       if (day === 6) moveTo((town = london));
-      if (day === 9) AppState.set(reminderSettings.lead, (lead = 10));
-      if (day === 15) AppState.set(settings.method, (method = 'Muslim_World_League'));
+      if (day === 9) setSetting(reminderSettings.lead, (lead = 10));
+      if (day === 15) setSetting(settings.method, (method = 'Muslim_World_League'));
       if (day === 20) moveTo((town = makkah));
-      if (day === 24) AppState.set(settings.lang, Lang.Ar);
+      if (day === 24) setSetting(settings.lang, Lang.Ar);
       phone.resume.forEach((resume) => resume());
       await rescheduleReminders();
       expectSoundWindow();
@@ -175,7 +175,7 @@ describe('the rolling window on the phones', () => {
     vi.setSystemTime(new Date('2026-12-19T10:00:00+03:00'));
     await store(makkah, ['fajr', 'asr']);
     stop = startReminders();
-    for (const minutes of [5, 10, 15]) AppState.set(reminderSettings.lead, minutes);
+    for (const minutes of [5, 10, 15]) setSetting(reminderSettings.lead, minutes);
     moveTo(london);
     await rescheduleReminders();
     expectSoundWindow();
@@ -188,11 +188,11 @@ describe('the rolling window on the phones', () => {
     stop = startReminders();
     await rescheduleReminders();
     expect(phone.pending.size).toBeGreaterThan(0);
-    AppState.set(reminderSettings.times.dhuhr, false);
-    AppState.set(reminderSettings.times.isha, false);
+    setSetting(reminderSettings.times.dhuhr, false);
+    setSetting(reminderSettings.times.isha, false);
     await rescheduleReminders();
     expect(phone.pending.size).toBe(0);
-    AppState.set(reminderSettings.times.isha, true);
+    setSetting(reminderSettings.times.isha, true);
     phone.display = 'denied';
     await rescheduleReminders();
     expect(phone.pending.size).toBe(0);
@@ -231,7 +231,7 @@ describe('turning a reminder on', () => {
     await store(makkah, []);
     phone.display = 'denied';
     expect(await turnReminderOn('fajr')).toEqual({ on: false });
-    expect(AppState.get(reminderSettings.times.fajr)).toBe(false);
+    expect(getSetting(reminderSettings.times.fajr)).toBe(false);
   });
 
   it('on Android asks for exact alarms with the first reminder only, and says when they are refused', async () => {
@@ -241,6 +241,6 @@ describe('turning a reminder on', () => {
     expect(await turnReminderOn('fajr')).toEqual({ on: true, exact: false });
     expect(await turnReminderOn('isha')).toEqual({ on: true, exact: false });
     expect(phone.exactAsked).toBe(1);
-    expect([AppState.get(reminderSettings.times.fajr), AppState.get(reminderSettings.times.isha)]).toEqual([true, true]);
+    expect([getSetting(reminderSettings.times.fajr), getSetting(reminderSettings.times.isha)]).toEqual([true, true]);
   });
 });

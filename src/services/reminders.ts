@@ -9,7 +9,7 @@ import { notifications, type TimedNotification } from '../platform/notifications
 import { civilDateIn } from '../platform/zoneClock';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import * as Texts from '../texts/reminders';
-import { AppState, hijriCorrectionSettings, prayerSettings, reminderSettings, settings, type Setting } from './appState';
+import { getSetting, hijriCorrectionSettings, onSettingsChange, prayerSettings, reminderSettings, setSetting, type Setting, settings } from './appState';
 import { dayAfter, prayerNames, type DayTimes, type PrayerName } from './prayerCalculator';
 import { formatPrayerTime } from './prayerMethods';
 import { storedPrayerDays } from './timetable';
@@ -47,10 +47,9 @@ export function upcomingReminders(moment: Date, firstDay: CivilDate, timesOn: (d
   return reminders;
 }
 
-const chosenTimes = (): PrayerName[] => prayerNames.filter((prayer) => AppState.get(reminderSettings.times[prayer]));
+const chosenTimes = (): PrayerName[] => prayerNames.filter((prayer) => getSetting(reminderSettings.times[prayer]));
 
 async function reschedule(): Promise<void> {
-  await AppState.load();
   const device = notifications();
   const pending = await device.pendingIds();
   await device.cancel(pending);
@@ -61,8 +60,8 @@ async function reschedule(): Promise<void> {
     return;
   }
   const days = await storedPrayerDays();
-  const lang = AppState.get(settings.lang);
-  const lead = AppState.get(reminderSettings.lead);
+  const lang = getSetting(settings.lang);
+  const lead = getSetting(reminderSettings.lead);
   const moment = now();
   const reminders = upcomingReminders(moment, civilDateIn(days.clock.timeZone, moment), days.timesOn, chosen, lead);
   await device.schedule(
@@ -115,7 +114,7 @@ const reminderInputs: readonly Setting<unknown>[] = [
 export function startReminders(): () => void {
   const reschedule = () => void rescheduleReminders();
   reschedule();
-  const stops = [AppState.subscribe(reminderInputs, reschedule), notifications().onResume(reschedule), onNewDay(reschedule, today())];
+  const stops = [onSettingsChange(reminderInputs, reschedule), notifications().onResume(reschedule), onNewDay(reschedule, today())];
   return () => stops.forEach((stop) => stop());
 }
 
@@ -127,7 +126,6 @@ export type TurnedOn = { on: true; exact: boolean } | { on: false };
  * decided; the first one on also asks for exact alarms where the phone keeps them from apps.
  */
 export async function turnReminderOn(prayer: PrayerName): Promise<TurnedOn> {
-  await AppState.load();
   const device = notifications();
   let granted = false;
   try {
@@ -143,18 +141,8 @@ export async function turnReminderOn(prayer: PrayerName): Promise<TurnedOn> {
   } catch (error) {
     log('exact alarms were not asked', error);
   }
-  AppState.set(reminderSettings.times[prayer], true);
+  setSetting(reminderSettings.times[prayer], true);
   return { on: true, exact };
-}
-
-export async function turnReminderOff(prayer: PrayerName): Promise<void> {
-  await AppState.load();
-  AppState.set(reminderSettings.times[prayer], false);
-}
-
-export async function setReminderLead(minutes: number): Promise<void> {
-  await AppState.load();
-  AppState.set(reminderSettings.lead, minutes);
 }
 
 /** A browser reminds only while the app is open in it. */
@@ -162,7 +150,6 @@ export const remindersNeedTheAppOpen = (): boolean => !notifications().whileClos
 
 /** Whether reminders are chosen that the platform may not show: its permission was withdrawn since. */
 export async function remindersBlocked(): Promise<boolean> {
-  await AppState.load();
   if (chosenTimes().length === 0) return false;
   try {
     return (await notifications().permission()) === 'denied';

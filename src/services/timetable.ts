@@ -22,7 +22,6 @@ import { genericZoneName, shortOffset } from '../platform/zoneClock';
 import * as ViewsTexts from '../texts/calculators';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import * as Texts from '../texts/timetable';
-import { AppState } from './appState';
 import * as CalendarTitle from './calendarTitle';
 import { HijriCalendar } from './hijriCalendar';
 import { androidAppId, appName } from './config';
@@ -49,7 +48,6 @@ function placeLabel({ city, country }: PlaceName, place: Place): string {
 }
 
 export async function storedPrayerDays(): Promise<PrayerDays> {
-  await AppState.load();
   const place = storedPlace();
   const clock = await PlaceService.clockOf(place);
   const parameters = PrayerMethods.storedParameters();

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Era, GregorianDate, HijriDate, HijriGregorianConverter, HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { weekStartDayNames, weekStartDayOf } from './appState';
+import { WeekStartDay, weekStartDayNames, weekStartDayOf } from './appState';
 import * as CalendarTitle from './calendarTitle';
-import { WeekStartDay } from './mainPageManager';
 import { dateText, hResult, mResult, readYear, yearDigits } from './viewsManagers';
 
 const text = (date: GregorianDate | HijriDate | undefined) => date?.toString();

@@ -2,7 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Lang } from '../lang';
 import { appName } from '../services/config';
-import { useMainPage } from './useMainPage';
+import { Brightness, runState, settings } from '../services/appState';
+import { useSetting } from './useStored';
 
 interface AppFrameProps {
   title?: string;
@@ -11,12 +12,18 @@ interface AppFrameProps {
 
 const backgroundImage = `image-set(url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3-f37ab957.webp") type("image/webp"), url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3.jpg") type("image/jpeg"))`;
 
+/** How much the background is veiled: all but invisibly in the light theme, darkened in the dark one. */
+export const veilOpacity = (brightness: Brightness): number => (brightness === Brightness.light ? 0.0001 : 0.7);
+
 /**
  * The frame of every top-level screen: language and direction, theme, the background under
- * its veil, and the banner's room once it is reserved, all from the app-wide state.
+ * its veil, and the banner's room once it is reserved, all from the store.
  */
 export function AppFrame({ title = appName, children }: AppFrameProps) {
-  const { lang, currentBrightness: brightness, appOpacity: opacity, bannerRoomReserved } = useMainPage();
+  const lang = useSetting(settings.lang);
+  const brightness = useSetting(settings.theme);
+  const bannerRoomReserved = useSetting(runState.bannerRoomReserved);
+  const opacity = veilOpacity(brightness);
   const langCode = lang === Lang.Ar ? 'ar' : 'en';
   const dir = lang === Lang.Ar ? 'rtl' : 'ltr';
   useEffect(() => {

@@ -3,7 +3,7 @@ import { civilDayNumber, Era, HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { AppState, displaySettings, resetAppState } from '../services/appState';
+import { displaySettings, loadStore, resetAppState, setSetting } from '../services/appState';
 import { calendarDayAt, dayName } from './calendarDay';
 
 const laterByADay = HijriMonthTable.corrected(1, []);
@@ -17,7 +17,7 @@ const dn = (iso: string) => {
 beforeEach(async () => {
   setPreferencesBackend(memoryBackend().backend);
   resetAppState();
-  await AppState.load();
+  await loadStore();
 });
 
 describe('what the calendar calls a day', () => {
@@ -35,7 +35,7 @@ describe('what the calendar calls a day', () => {
   });
 
   it('writes the Arabic-Indic digits in Arabic once they are chosen, and never in English', () => {
-    AppState.set(displaySettings.digits, 'arab');
+    setSetting(displaySettings.digits, 'arab');
     const day = calendarDayAt(dn('2027-03-09'), HijriMonthTable.ummAlQura, true);
     expect(dayName(Lang.Ar, day)).toBe('٩ مارس ٢٠٢٧، ١ شوال ١٤٤٨، عيد الفطر');
     expect(dayName(Lang.En, day)).toBe('9 March 2027, 1 Shawwal 1448, Eid al-Fitr');

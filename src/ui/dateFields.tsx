@@ -2,10 +2,10 @@
 import type { ComponentChildren } from 'preact';
 import type { DateType } from '../services/appState';
 import { shownDigits } from '../services/digits';
-import { MainPageManager } from '../services/mainPageManager';
 import { yearDigits } from '../services/viewsManagers';
 import { selectList } from './dropDown';
 import { guarded } from './guarded';
+import { getSetting, settings } from '../services/appState';
 
 /** A small framed box with its caption on the frame: one Day, Month or Year input. */
 export const fieldFrame = guarded('fieldFrame', (caption: string, child: ComponentChildren) => (
@@ -31,7 +31,7 @@ export const dropDownList = guarded(
   'dropDownList',
   (values: readonly number[], current: number, dateType: DateType, hijriKey: string, miladiKey: string, onChanged: OnChangedDropDown) =>
     selectList({
-      items: values.map((value) => ({ value: String(value), text: value === 0 ? '' : shownDigits(String(value), MainPageManager.lang) })),
+      items: values.map((value) => ({ value: String(value), text: value === 0 ? '' : shownDigits(String(value), getSetting(settings.lang)) })),
       selected: String(current),
       onChosen: (value) => onChanged(current, dateType, hijriKey, miladiKey, Number(value)),
     }),

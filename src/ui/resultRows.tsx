@@ -5,10 +5,10 @@ import { Lang } from '../lang';
 import { log } from '../platform/log';
 import { shownDigits } from '../services/digits';
 import { HijriCalendar } from '../services/hijriCalendar';
-import { MainPageManager } from '../services/mainPageManager';
 import { dateText } from '../services/viewsManagers';
 import * as ViewsTexts from '../texts/calculators';
 import { guarded } from './guarded';
+import { getSetting, settings } from '../services/appState';
 
 /** What a result row is about: general rows orange, Hijri rows green, Gregorian rows blue. */
 export type RowColor = 'general' | 'hijri' | 'gregorian';
@@ -18,7 +18,7 @@ function resultRow(label: string, value: string, color: RowColor, shade: number)
   return (
     <tr class={`result-row result-row--${color}`} style={{ '--shade': String(shade) }}>
       <th scope="row">{label}</th>
-      <td>{shownDigits(value, MainPageManager.lang)}</td>
+      <td>{shownDigits(value, getSetting(settings.lang))}</td>
     </tr>
   );
 }

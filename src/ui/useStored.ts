@@ -1,6 +1,6 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect, useReducer, useRef } from 'preact/hooks';
 import type { HijriMonthTable } from '../hijriGregorian';
-import { AppState, type Setting } from '../services/appState';
+import { changeCount, getSetting, onSettingsChange, type RunValue, type Setting } from '../services/appState';
 import { HijriCalendar } from '../services/hijriCalendar';
 
 function useRebuild(): () => void {
@@ -8,14 +8,21 @@ function useRebuild(): () => void {
   return () => rebuild(undefined);
 }
 
-/** A stored setting, the component built again whenever it changes. */
-export function useSetting<T>(entry: Setting<T>): T {
+/**
+ * A setting (or a value of this run), the component built again whenever it changes; change it
+ * with `setSetting`. A change between the build and the subscription (a page start's crash
+ * check clears the store in its effect) builds it again too.
+ */
+export function useSetting<T>(entry: Setting<T> | RunValue<T>): T {
   const rebuild = useRebuild();
+  const builtAt = useRef(0);
+  builtAt.current = changeCount(entry);
   useEffect(() => {
-    if (!AppState.loaded) void AppState.load().then(rebuild);
-    return AppState.subscribe([entry], rebuild);
+    const stop = onSettingsChange([entry], rebuild);
+    if (changeCount(entry) !== builtAt.current) rebuild();
+    return stop;
   }, []);
-  return AppState.get(entry);
+  return getSetting(entry);
 }
 
 /** The Hijri calendar in force, the component built again whenever it is corrected. */

@@ -1,18 +1,18 @@
 import { mdiEmail, mdiTwitter, mdiWhatsapp } from '@mdi/js';
 import { useEffect, useState } from 'preact/hooks';
-import { Lang } from '../lang';
+import { Lang, otherLang } from '../lang';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { packageInfo, type PackageInfo } from '../platform/packageInfo';
 import * as AppDescription from '../services/appDescription';
 import { contactEmail, credits, twitterProfile, whatsappNumber } from '../services/config';
-import { MainPageManager } from '../services/mainPageManager';
 import * as Texts from '../texts/about';
 import { DialogDismissRow, ModalDialog } from '../ui/dialog';
 import { Icon } from '../ui/icons';
-import { useMainPage } from '../ui/useMainPage';
 import { TopScreen } from './topScreen';
 import './aboutScreen.css';
+import { useSetting } from '../ui/useStored';
+import { setSetting, settings } from '../services/appState';
 
 /** The mail link, its subject encoded so that every mail app reads it whole. */
 export const emailLink = (address: string) => `mailto:${address}?subject=${encodeURIComponent('Zenvara Calendar App')}&body=`;
@@ -20,7 +20,7 @@ export const whatsappLink = (number: string) => `whatsapp://send?phone=${encodeU
 
 /** The About screen: name and version, thanks, the description of the calendar rules, contact and credits. */
 export function AboutScreen() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const [appDetails, setAppDetails] = useState<PackageInfo>({ appName: '', version: '' });
   const [failure, setFailure] = useState('');
 
@@ -72,7 +72,7 @@ export function AboutScreen() {
       leading="back"
       frameTitle={Texts.title}
       actions={
-        <button type="button" class="about__language" onClick={() => MainPageManager.switchLanguage()}>
+        <button type="button" class="about__language" onClick={() => setSetting(settings.lang, otherLang(lang))}>
           {Texts.otherLanguage(lang)}
         </button>
       }

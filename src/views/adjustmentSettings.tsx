@@ -1,7 +1,7 @@
 import { mdiClockOutline } from '@mdi/js';
 import { useState } from 'preact/hooks';
 import type { Lang } from '../lang';
-import { AppState, prayerSettings } from '../services/appState';
+import { prayerSettings, setSetting } from '../services/appState';
 import { prayerNames, type PrayerName } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
@@ -27,7 +27,7 @@ function AdjustmentField({ lang, prayer }: { lang: Lang; prayer: PrayerName }) {
     const minutes = PrayerMethods.readAdjustment(input);
     // An emptied field, or a lone sign (which a number field reads as empty), is still being typed.
     setRefused(minutes === undefined && input !== '');
-    if (minutes !== undefined) AppState.set(entry, minutes);
+    if (minutes !== undefined) setSetting(entry, minutes);
   };
 
   const leave = () => {

@@ -1,13 +1,12 @@
 import { useMemo } from 'preact/hooks';
 import { GregorianDate, HijriGregorianConverter, type HijriDate, type HijriMonthTable } from '../hijriGregorian';
 import { today } from '../platform/clock';
-import { ageInputs } from '../services/appState';
+import { ageInputs, settings } from '../services/appState';
 import { DateType, readTypedDate } from '../services/viewsManagers';
 import * as Texts from '../texts/calculators';
 import { ageErrorText } from '../ui/dateErrorText';
 import { correctionNoteRow, dateTableRow, dayTableRow, monthTableRow } from '../ui/resultRows';
-import { useMainPage } from '../ui/useMainPage';
-import { useHijriCalendar } from '../ui/useStored';
+import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { DateFields } from './calculatorDateFields';
 import type { DateInput } from './calculatorInputs';
 import { CalculatorLayout, differenceRows, useCalculatorPage } from './calculatorPage';
@@ -27,7 +26,7 @@ const yearsDownTo = (current: number, last: number) => [0, ...Array.from({ lengt
 export const AgeCalculatorView = guardedPage(AgeCalculator);
 
 function AgeCalculator() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const table = useHijriCalendar();
   const definition = useMemo(() => {
     const { year, month, day } = today();

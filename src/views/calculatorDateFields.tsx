@@ -1,6 +1,5 @@
-import { CalendarDate, GregorianDate, HijriDate } from '../hijriGregorian';
 import type { Lang } from '../lang';
-import { DateType, type SettingPair } from '../services/appState';
+import { DateType, gregorianDayNumbers, hijriDayNumbers, monthNumbers, type SettingPair } from '../services/appState';
 import * as ViewsTexts from '../texts/calculators';
 import { dateFrame, dropDownList, fieldFrame, yearTextField, type OnChangedDropDown, type OnChangedYearText } from '../ui/dateFields';
 import type { DateInput, DateKeys } from './calculatorInputs';
@@ -15,7 +14,7 @@ export interface DateFieldsProps {
   onChangedYearText: OnChangedYearText;
 }
 
-const dayList = (dateType: DateType) => (dateType === DateType.hijriDate ? HijriDate.monthDays : GregorianDate.monthDays);
+const dayList = (dateType: DateType) => (dateType === DateType.hijriDate ? hijriDayNumbers : gregorianDayNumbers);
 const keysOf = (pair: SettingPair<unknown>) => [pair[0].key, pair[1].key] as const;
 
 /** Day, Month and Year of one date, in their framed boxes. */
@@ -26,7 +25,7 @@ export function DateFields({ lang, caption, keys, date, dateType, years, onChang
       : dropDownList(years, Number(date.year), dateType, ...keysOf(keys.year), onChangedDropDown);
   return dateFrame(caption, [
     fieldFrame(ViewsTexts.day(lang), dropDownList(dayList(dateType), date.day, dateType, ...keysOf(keys.day), onChangedDropDown)),
-    fieldFrame(ViewsTexts.month(lang), dropDownList(CalendarDate.month, date.month, dateType, ...keysOf(keys.month), onChangedDropDown)),
+    fieldFrame(ViewsTexts.month(lang), dropDownList(monthNumbers, date.month, dateType, ...keysOf(keys.month), onChangedDropDown)),
     fieldFrame(ViewsTexts.year(lang), year),
   ]);
 }

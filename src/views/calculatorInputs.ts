@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { HijriMonthTable } from '../hijriGregorian';
-import { AppState, DateType, type CalculatorInputs, type Setting, type SettingPair } from '../services/appState';
+import { type CalculatorInputs, DateType, getSetting, repairSetting, setSetting, type Setting, type SettingPair } from '../services/appState';
 import { type OnChangedDropDown, type OnChangedYearText } from '../ui/dateFields';
 import { closeKeyboard } from '../ui/dropDown';
 import { checkForCrash } from './pageGuard';
@@ -64,14 +64,14 @@ export function useCalculatorInputs<R>(definition: CalculatorDefinition<R>, { on
 
   const valuesOf = (dateType: DateType): DateInput[] =>
     dateKeys.map(({ day, month, year }) => ({
-      day: AppState.get(ofCalendar(day, dateType)),
-      month: AppState.get(ofCalendar(month, dateType)),
-      year: AppState.get(ofCalendar(year, dateType)),
+      day: getSetting(ofCalendar(day, dateType)),
+      month: getSetting(ofCalendar(month, dateType)),
+      year: getSetting(ofCalendar(year, dateType)),
     }));
 
   const readStored = () => {
     try {
-      const dateType = AppState.get(definition.inputs.dateType);
+      const dateType = getSetting(definition.inputs.dateType);
       setEntered({ dateType, dates: valuesOf(dateType) });
     } catch (error) {
       onFailure('reading the page input', error);
@@ -81,7 +81,7 @@ export function useCalculatorInputs<R>(definition: CalculatorDefinition<R>, { on
   useEffect(() => {
     // Days, months and chosen years that are absent or not in their lists become the list's first item.
     for (const { day, month, year } of dateKeys) {
-      [...day, ...month, ...(definition.yearLists ? year : [])].forEach((entry) => AppState.repair(entry));
+      [...day, ...month, ...(definition.yearLists ? year : [])].forEach((entry) => repairSetting(entry));
     }
     checkForCrash();
     readStored();
@@ -89,7 +89,7 @@ export function useCalculatorInputs<R>(definition: CalculatorDefinition<R>, { on
 
   const choose = (dateType: DateType) => {
     closeKeyboard();
-    AppState.set(definition.inputs.dateType, dateType);
+    setSetting(definition.inputs.dateType, dateType);
     try {
       setEntered({ dateType, dates: valuesOf(dateType) });
       onEdited();
@@ -99,13 +99,13 @@ export function useCalculatorInputs<R>(definition: CalculatorDefinition<R>, { on
   };
 
   const onChangedDropDown: OnChangedDropDown = (_current, dateType, hijriKey, miladiKey, chosen) => {
-    AppState.set(chosenKey(dateType, hijriKey, miladiKey) as Setting<number>, chosen);
+    setSetting(chosenKey(dateType, hijriKey, miladiKey) as Setting<number>, chosen);
     onEdited();
     readStored();
   };
 
   const onChangedYearText: OnChangedYearText = (text, dateType, hijriKey, miladiKey) => {
-    AppState.set(chosenKey(dateType, hijriKey, miladiKey) as Setting<string>, text);
+    setSetting(chosenKey(dateType, hijriKey, miladiKey) as Setting<string>, text);
     const index = dateKeys.findIndex(({ year }) => year[0].key === hijriKey);
     onEdited();
     setEntered((previous) => ({ ...previous, dates: previous.dates.map((date, i) => (i === index ? { ...date, year: text } : date)) }));

@@ -1,6 +1,6 @@
 import { mdiCalendarStar, mdiNumeric } from '@mdi/js';
 import type { Lang } from '../lang';
-import { AppState, digitSystems, displaySettings, type DigitSystem } from '../services/appState';
+import { type DigitSystem, digitSystems, displaySettings, setSetting } from '../services/appState';
 import * as Texts from '../texts/calendarPage';
 import { choiceList } from '../ui/dropDown';
 import { SettingCaption } from '../ui/settingCaption';
@@ -15,11 +15,11 @@ export function CalendarDisplaySettings({ lang }: { lang: Lang }) {
       <hr class="divider" />
       <label class="settings__row">
         <SettingCaption icon={mdiCalendarStar} text={Texts.showOccasions(lang)} />
-        <input type="checkbox" class="check-box" checked={showOccasions} onChange={(event) => AppState.set(displaySettings.showOccasions, event.currentTarget.checked)} />
+        <input type="checkbox" class="check-box" checked={showOccasions} onChange={(event) => setSetting(displaySettings.showOccasions, event.currentTarget.checked)} />
       </label>
       <hr class="divider" />
       <SettingCaption icon={mdiNumeric} text={Texts.digits(lang)} />
-      {choiceList(Texts.digits(lang), digitSystems, (system) => Texts.digitSystem(lang, system), digits, (system: DigitSystem) => AppState.set(displaySettings.digits, system))}
+      {choiceList(Texts.digits(lang), digitSystems, (system) => Texts.digitSystem(lang, system), digits, (system: DigitSystem) => setSetting(displaySettings.digits, system))}
       <p class="settings__hint">{Texts.digitsHint(lang)}</p>
     </>
   );

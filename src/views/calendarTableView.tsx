@@ -4,10 +4,9 @@ import { civilDayNumber, Era, type HijriMonthTable } from '../hijriGregorian';
 import { Lang, localeOf } from '../lang';
 import { log } from '../platform/log';
 import { deviceHeightInPixels } from '../platform/display';
-import { AppState, displaySettings } from '../services/appState';
+import { displaySettings, getSetting, setSetting, settings, WeekStartDay } from '../services/appState';
 import { shownDigits } from '../services/digits';
 import { HijriCalendar } from '../services/hijriCalendar';
-import { MainPageManager, WeekStartDay } from '../services/mainPageManager';
 import { isNight } from '../services/occasions';
 import * as CalendarTitle from '../services/calendarTitle';
 import * as CalendarPageTexts from '../texts/calendarPage';
@@ -17,7 +16,6 @@ import type { DayDetailsProps } from '../ui/dayDetails';
 import { DayHeading, OccasionMark } from '../ui/dayHeading';
 import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
-import { useMainPage } from '../ui/useMainPage';
 import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { useToday } from '../ui/useToday';
 import { openTopScreen } from './navigation';
@@ -116,14 +114,16 @@ function DayDetailsHost({ opener, onClosed, ...props }: DayDetailsHostProps) {
 export const CalendarTableView = guardedPage(CalendarTable);
 
 function CalendarTable() {
-  const { lang, startingDay, weekend } = useMainPage();
+  const lang = useSetting(settings.lang);
+  const startingDay = useSetting(settings.startingDay);
+  const weekend = [useSetting(settings.weekend1), useSetting(settings.weekend2)];
   const { year, month, day } = useToday();
   const table = useHijriCalendar();
   const showOccasions = useSetting(displaySettings.showOccasions);
   // Read where the texts are made; its change builds the page again.
   useSetting(displaySettings.digits);
   const [calendarFormat] = useState(() => (deviceHeightInPixels() > 850 ? CalendarViewFormat.month : CalendarViewFormat.twoWeeks));
-  const [hint, setHint] = useState(() => AppState.get(displaySettings.dayDetailsHint));
+  const [hint, setHint] = useState(() => getSetting(displaySettings.dayDetailsHint));
   const openDetails = useRef<(dayNumber: number) => void>();
   const todayNumber = civilDayNumber(Era.afterMiladi, year, month, day);
   const today = calendarDayAt(todayNumber, table, showOccasions);
@@ -131,9 +131,8 @@ function CalendarTable() {
 
   useEffect(() => {
     checkForCrash();
-    MainPageManager.loadWeekFromStore();
     // Shown in this life of the page only.
-    if (hint) AppState.set(displaySettings.dayDetailsHint, false);
+    if (hint) setSetting(displaySettings.dayDetailsHint, false);
     // Once the first screen is up, or at the first touch of the page, so that the sheet opens at once.
     const timer = setTimeout(dayDetails.prefetch, detailsPreloadDelay);
     const cancelChooserPrefetch = monthChooser.prefetchWhenIdle();

@@ -1,16 +1,16 @@
 import type { GregorianDate, HijriDate, HijriMonthTable } from '../hijriGregorian';
-import { converterInputs } from '../services/appState';
+import { converterInputs, settings } from '../services/appState';
 import { DateType, readTypedDate } from '../services/viewsManagers';
 import * as Texts from '../texts/calculators';
 import { converterErrorText } from '../ui/dateErrorText';
 import { correctionNoteRow, dateTableRow, dayTableRow, monthTableRow } from '../ui/resultRows';
-import { useMainPage } from '../ui/useMainPage';
 import { DateFields } from './calculatorDateFields';
 import type { DateInput } from './calculatorInputs';
 import { CalculatorLayout, useCalculatorPage } from './calculatorPage';
 import { CalculatorResult } from './calculatorResult';
 import { CalendarChoice } from './calendarChoice';
 import { guardedPage } from './pageGuard';
+import { useSetting } from '../ui/useStored';
 
 interface Conversion {
   dateType: DateType;
@@ -31,7 +31,7 @@ const definition = { inputs: converterInputs, calculate: convert };
 export const ConverterView = guardedPage(Converter);
 
 function Converter() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const page = useCalculatorPage(definition);
   const yearText = String(page.dates[0]?.year ?? '');
   return (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
-import { AppState, settings, type Setting } from '../services/appState';
+import { getSetting, setSetting, type Setting, settings } from '../services/appState';
 import { readCoordinate, readCoordinateKeystroke } from '../services/placeService';
 import { prayerTimesToday } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
@@ -16,11 +16,11 @@ const entries: Record<Coordinate, Setting<string>> = { latitude: settings.latitu
 function storeCoordinate(field: Coordinate, text: string): void {
   const other: Coordinate = field === 'latitude' ? 'longitude' : 'latitude';
   try {
-    const values = { [field]: readCoordinate(text, limits[field]), [other]: readCoordinate(AppState.get(entries[other]), limits[other]) };
+    const values = { [field]: readCoordinate(text, limits[field]), [other]: readCoordinate(getSetting(entries[other]), limits[other]) };
     if (values.latitude === undefined || values.longitude === undefined) throw new RangeError(`"${text}" and the stored ${other} are no coordinates`);
     prayerTimesToday({ latitude: values.latitude, longitude: values.longitude }, PrayerMethods.getMethod('Umm_Al_Qura', Lang.En));
-    AppState.set(entries[field], text);
-    AppState.set(settings.refreshPlace, true);
+    setSetting(entries[field], text);
+    setSetting(settings.refreshPlace, true);
   } catch (error) {
     log('error', error);
   }
@@ -52,14 +52,14 @@ export function CoordinateField({ lang, field, label, enabled, showsRange, onTyp
 
   const onInput = (input: HTMLInputElement) => {
     const text = input.value;
-    beforeEditing.current ??= AppState.get(entries[field]);
+    beforeEditing.current ??= getSetting(entries[field]);
     onTyping();
     const read = readCoordinateKeystroke(text, limits[field]);
     if (read.kind === 'invalid') {
       log(`Error: Invalid ${field}, more than ${limits[field]} or less than -${limits[field]}!!`, text);
       // Emptied even when it was empty already, which a controlled value alone would not redraw.
       input.value = '';
-      AppState.set(entries[field], beforeEditing.current);
+      setSetting(entries[field], beforeEditing.current);
       setRefused(true);
       setTyped('');
       return;

@@ -1,17 +1,17 @@
 import type { GregorianDate, HijriDate, HijriMonthTable } from '../hijriGregorian';
-import { differenceInputs } from '../services/appState';
+import { differenceInputs, settings } from '../services/appState';
 import { readTypedDate, type DateType } from '../services/viewsManagers';
 import * as Texts from '../texts/calculators';
 import * as DifferenceCalcTexts from '../texts/differenceCalculator';
 import { differenceErrorText } from '../ui/dateErrorText';
 import { correctionNoteRow, dateTableRow } from '../ui/resultRows';
-import { useMainPage } from '../ui/useMainPage';
 import { DateFields } from './calculatorDateFields';
 import type { DateInput } from './calculatorInputs';
 import { CalculatorLayout, differenceRows, useCalculatorPage } from './calculatorPage';
 import { CalculatorResult } from './calculatorResult';
 import { CalendarChoice } from './calendarChoice';
 import { guardedPage } from './pageGuard';
+import { useSetting } from '../ui/useStored';
 
 interface Difference {
   hijriFirst: HijriDate;
@@ -37,7 +37,7 @@ const inOrder = <D extends GregorianDate | HijriDate>(a: D, b: D): [D, D] => ((a
 export const DifferenceCalculatorView = guardedPage(DifferenceCalculator);
 
 function DifferenceCalculator() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const page = useCalculatorPage(definition);
   const [yearA, yearB] = page.dates.map((date) => String(date.year));
   return (

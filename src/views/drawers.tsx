@@ -5,15 +5,16 @@ import { backAction } from '../platform/backAction';
 import { log } from '../platform/log';
 import { storePages } from '../platform/store';
 import { adFreeAndroidAppId, androidAppId, iosAppId } from '../services/config';
-import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
 import * as DrawerTexts from '../texts/drawer';
 import * as MainTexts from '../texts/main';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import { useShareText } from '../ui/copyByHandDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
-import { useMainPage } from '../ui/useMainPage';
 import { openScreen, openTopScreen } from './navigation';
 import './drawers.css';
+import { type CurrentPage, getSetting, runState, settings } from '../services/appState';
+import { useSetting } from '../ui/useStored';
+import { veilOpacity } from '../ui/appFrame';
 
 interface DrawersProps {
   lang: Lang;
@@ -22,8 +23,8 @@ interface DrawersProps {
 
 /** The side menu: the three screens, the settings, rating, sharing and the edition without ads. */
 export function Drawers({ lang, onClose }: DrawersProps) {
-  const [{ appOpacity }] = useState(() => ({ appOpacity: MainPageManager.appOpacity }));
-  const { bannerRoomReserved } = useMainPage();
+  const [appOpacity] = useState(() => veilOpacity(getSetting(settings.theme)));
+  const bannerRoomReserved = useSetting(runState.bannerRoomReserved);
   const { share, notice, dialog: copyDialog } = useShareText(lang);
   const panel = useRef<HTMLElement>(null);
 
@@ -53,7 +54,7 @@ export function Drawers({ lang, onClose }: DrawersProps) {
   }, []);
 
   const screen = (page: CurrentPage) => () => {
-    if (MainPageManager.currentPage === page) return;
+    if (getSetting(runState.currentPage) === page) return;
     onClose();
     void openTopScreen(page);
   };

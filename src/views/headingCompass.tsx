@@ -4,9 +4,8 @@ import { compass } from '../platform/compass';
 import { haptics } from '../platform/haptics';
 import type { Place } from '../platform/location';
 import { log } from '../platform/log';
-import { AppState, settings } from '../services/appState';
+import { Brightness, setSetting, settings } from '../services/appState';
 import { shownDigits } from '../services/digits';
-import { Brightness, MainPageManager } from '../services/mainPageManager';
 import { qiblaBearing } from '../services/qiblahCompass/qiblaDirection';
 import { qiblahDirections } from '../services/qiblahCompass/qiblahService';
 import * as QiblaTexts from '../texts/qibla';
@@ -72,7 +71,7 @@ function QiblaInstructions({ lang }: { lang: Lang }) {
         ✕
       </button>
       <p class="qibla-instructions__text">{QiblaTexts.instructions(lang)}</p>
-      <button type="button" class="text-button" onClick={() => AppState.set(settings.showInst, false)}>
+      <button type="button" class="text-button" onClick={() => setSetting(settings.showInst, false)}>
         {QiblaTexts.dontShowAgain(lang)}
       </button>
     </div>
@@ -81,7 +80,7 @@ function QiblaInstructions({ lang }: { lang: Lang }) {
 
 /** The needle turned by −angle degrees under the fixed dial and top arrow. */
 function QiblaDial({ lang, angle }: { lang: Lang; angle: number }) {
-  const tint = MainPageManager.currentBrightness === Brightness.dark ? '#FFEB3B' : '#FF9800';
+  const tint = useSetting(settings.theme) === Brightness.dark ? '#FFEB3B' : '#FF9800';
   return (
     <div class="qibla-dial" role="img" aria-label={QiblaTexts.compass(lang)}>
       <span

@@ -1,6 +1,6 @@
 import { mdiClockOutline } from '@mdi/js';
 import type { Lang } from '../lang';
-import { AppState, prayerSettings } from '../services/appState';
+import { prayerSettings, setSetting } from '../services/appState';
 import * as Texts from '../texts/settings';
 import { highLatitudeRuleDropdown, polarRuleDropdown } from '../ui/prayerDropDowns';
 import { SettingCaption } from '../ui/settingCaption';
@@ -13,10 +13,10 @@ export function HighLatitudeSettings({ lang }: { lang: Lang }) {
   return (
     <>
       <SettingCaption icon={mdiClockOutline} text={Texts.highLatitudeRule(lang)} />
-      {highLatitudeRuleDropdown(lang, rule, (chosen) => AppState.set(prayerSettings.highLatitudeRule, chosen))}
+      {highLatitudeRuleDropdown(lang, rule, (chosen) => setSetting(prayerSettings.highLatitudeRule, chosen))}
       <hr class="divider" />
       <SettingCaption icon={mdiClockOutline} text={Texts.polarDays(lang)} />
-      {polarRuleDropdown(lang, polarRule, (chosen) => AppState.set(prayerSettings.polarRule, chosen))}
+      {polarRuleDropdown(lang, polarRule, (chosen) => setSetting(prayerSettings.polarRule, chosen))}
     </>
   );
 }

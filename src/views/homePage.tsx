@@ -3,17 +3,17 @@ import { useEffect, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
-import { AppState, settings } from '../services/appState';
-import { MainPageManager } from '../services/mainPageManager';
+import { setSetting, settings } from '../services/appState';
+import { startUpdate } from '../services/storeVersion';
 import * as MainTexts from '../texts/main';
 import { ConfirmDialog } from '../ui/dialog';
 import { Icon, mdiAutorenew, mdiCalendarMonth, mdiFaceMan, mdiTriangleOutline } from '../ui/icons';
-import { useMainPage } from '../ui/useMainPage';
 import { useAboutAtFirstStart, useDailyUpdateCheck, useStartValues } from './homeStartChecks';
 import { useHomePages } from './homePages';
 import { PageStrip, usePageStrip } from './pageStrip';
 import { ScreenButton, TopScreen } from './topScreen';
 import { useBanner } from './useBanner';
+import { useSetting } from '../ui/useStored';
 
 const navigationIcons = [mdiCalendarMonth, mdiAutorenew, mdiFaceMan, mdiTriangleOutline];
 
@@ -66,7 +66,7 @@ function UpdateDialog({ lang, onClose }: { lang: Lang; onClose: () => void }) {
       cancelText={MainTexts.updateDismiss(lang)}
       onClose={(confirmed) => {
         onClose();
-        if (confirmed) void MainPageManager.update();
+        if (confirmed) void startUpdate();
       }}
     />
   );
@@ -82,13 +82,13 @@ function closeKeyboard(event: PointerEvent) {
 
 /** The home page: the calendar, converter, age and difference pages under a bottom navigation bar. */
 export function HomePage() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const { lastUpdateCheck, firstTime } = useStartValues();
   const pages = useHomePages();
   const update = useDailyUpdateCheck(lastUpdateCheck);
   const strip = usePageStrip(navigationIcons.length, (index) => {
     update.checkOnceToday();
-    AppState.set(settings.index, index);
+    setSetting(settings.index, index);
   });
   useBanner();
   useAboutAtFirstStart(firstTime);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { GregorianDate } from '../hijriGregorian';
 import { today } from '../platform/clock';
-import { AppState, settings } from '../services/appState';
-import { MainPageManager } from '../services/mainPageManager';
+import { getSetting, setSetting, settings } from '../services/appState';
+import { newerVersionPublished } from '../services/storeVersion';
 import { openScreen } from './navigation';
 
 /**
@@ -10,7 +10,7 @@ import { openScreen } from './navigation';
  * calendar's crash check, which may empty the store.
  */
 export function useStartValues(): { lastUpdateCheck: GregorianDate | undefined; firstTime: boolean } {
-  const [values] = useState(() => ({ lastUpdateCheck: AppState.get(settings.lastCheckingUpdate), firstTime: AppState.get(settings.firstTime) }));
+  const [values] = useState(() => ({ lastUpdateCheck: getSetting(settings.lastCheckingUpdate), firstTime: getSetting(settings.firstTime) }));
   return values;
 }
 
@@ -18,7 +18,7 @@ export function useStartValues(): { lastUpdateCheck: GregorianDate | undefined; 
 export function useAboutAtFirstStart(firstTime: boolean): void {
   useEffect(() => {
     if (!firstTime) return;
-    AppState.set(settings.firstTime, false);
+    setSetting(settings.firstTime, false);
     void openScreen('about');
   }, []);
 }
@@ -40,8 +40,8 @@ export function useDailyUpdateCheck(lastUpdateCheck: GregorianDate | undefined) 
     const now = GregorianDate.of(year, month, day);
     if (lastCheck.current && !now.after(lastCheck.current)) return;
     lastCheck.current = now;
-    void MainPageManager.checkIfUpdate().then((available) => mounted.current && available && setUpdateAvailable(true));
-    AppState.set(settings.lastCheckingUpdate, now);
+    void newerVersionPublished().then((available) => mounted.current && available && setUpdateAvailable(true));
+    setSetting(settings.lastCheckingUpdate, now);
   };
   return { updateAvailable, checkOnceToday, dismiss: () => setUpdateAvailable(false) };
 }

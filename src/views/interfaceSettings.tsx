@@ -1,10 +1,10 @@
 import { mdiBrightness6, mdiTranslate } from '@mdi/js';
 import type { Lang } from '../lang';
-import { Brightness, settings } from '../services/appState';
-import { MainPageManager } from '../services/mainPageManager';
+import { Brightness, setSetting, settings } from '../services/appState';
 import * as Texts from '../texts/settings';
 import { SettingCaption } from '../ui/settingCaption';
 import { useSetting } from '../ui/useStored';
+import { otherLang } from '../lang';
 
 /** The interface's language and theme, changed through the app-wide state so that every screen follows. */
 export function InterfaceSettings({ lang }: { lang: Lang }) {
@@ -13,13 +13,13 @@ export function InterfaceSettings({ lang }: { lang: Lang }) {
     <>
       <div class="settings__row">
         <SettingCaption icon={mdiTranslate} text={Texts.getLangText(lang)} section />
-        <button type="button" class="language-button" onClick={() => MainPageManager.switchLanguage()}>
+        <button type="button" class="language-button" onClick={() => setSetting(settings.lang, otherLang(lang))}>
           {Texts.otherLanguage(lang)}
         </button>
       </div>
       <label class="settings__row">
         <SettingCaption icon={mdiBrightness6} text={Texts.getThemeText(lang)} section />
-        <input type="checkbox" class="check-box" checked={dark} onChange={() => MainPageManager.setBrightness(dark ? Brightness.light : Brightness.dark)} />
+        <input type="checkbox" class="check-box" checked={dark} onChange={() => setSetting(settings.theme, dark ? Brightness.light : Brightness.dark)} />
       </label>
     </>
   );

@@ -3,7 +3,7 @@ import { replaceScreen } from '../app';
 import type { CivilDate } from '../hijriGregorian';
 import { connection } from '../platform/connection';
 import { log } from '../platform/log';
-import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
+import { setSetting, runState, type CurrentPage } from '../services/appState';
 import type { TimetableKind } from '../services/timetable';
 
 export type ScreenName = 'home' | 'prayerTimes' | 'qibla' | 'settings' | 'about' | 'timetable';
@@ -30,23 +30,6 @@ export function registerScreens(table: ScreenLoaders): void {
   loaders = table;
 }
 
-/** A screen whose code could not be loaded, to be tried again; undefined while none failed. */
-let failedScreen: (() => Promise<void>) | undefined;
-const failureListeners = new Set<() => void>();
-
-/** The open that failed, if any, and a subscription for the screens that say so. */
-export const screenLoadFailure = {
-  retry: (): (() => Promise<void>) | undefined => failedScreen,
-  dismiss(): void {
-    failedScreen = undefined;
-    failureListeners.forEach((listener) => listener());
-  },
-  subscribe(listener: () => void): () => void {
-    failureListeners.add(listener);
-    return () => failureListeners.delete(listener);
-  },
-};
-
 /**
  * Code that comes on demand: offline before it was ever cached, or in a page left open across
  * a release whose old files are gone, the load fails. Online, that is a release, and the page
@@ -55,7 +38,7 @@ export const screenLoadFailure = {
 export async function loadOnDemand<T>(what: string, loader: () => Promise<T>, retry: () => Promise<void>): Promise<T | undefined> {
   try {
     const loaded = await loader();
-    screenLoadFailure.dismiss();
+    setSetting(runState.screenToRetry, undefined);
     return loaded;
   } catch (error) {
     log(`the ${what} could not be loaded`, error);
@@ -63,8 +46,7 @@ export async function loadOnDemand<T>(what: string, loader: () => Promise<T>, re
       connection.reload();
       return undefined;
     }
-    failedScreen = retry;
-    failureListeners.forEach((listener) => listener());
+    setSetting(runState.screenToRetry, retry);
     return undefined;
   }
 }
@@ -87,6 +69,6 @@ const topScreenNames: Readonly<Record<CurrentPage, ScreenName>> = { 1: 'home', 2
 export async function openTopScreen(page: CurrentPage, props: TopScreenProps = {}): Promise<void> {
   const screen = await load(topScreenNames[page], () => openTopScreen(page, props));
   if (!screen) return;
-  MainPageManager.currentPage = page;
+  setSetting(runState.currentPage, page);
   replaceScreen(() => h(screen, props));
 }

@@ -24,11 +24,11 @@ async function run(backend: ReturnType<typeof memoryBackend>['backend'], pageSta
   vi.resetModules();
   const { setPreferencesBackend } = await import('../platform/preferences');
   setPreferencesBackend(backend);
-  const { AppState, settings } = await import('../services/appState');
+  const { loadStore, setSetting, settings } = await import('../services/appState');
   const { checkForCrash, setError } = await import('./pageGuard');
-  await AppState.load();
+  await loadStore();
   for (let i = 0; i < pageStarts; i++) checkForCrash();
-  return { fail: () => AppState.set(settings.error, true), pageStart: checkForCrash, setError };
+  return { fail: () => setSetting(settings.error, true), pageStart: checkForCrash, setError };
 }
 
 describe('the crash check of a start', () => {

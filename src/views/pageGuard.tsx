@@ -1,8 +1,8 @@
 import type { ComponentChildren, ComponentType } from 'preact';
 import { log } from '../platform/log';
-import { AppState, calculatorSettings, settings } from '../services/appState';
-import { MainPageManager } from '../services/mainPageManager';
+import { calculatorSettings, clearStore, getSetting, removeSetting, runState, setSetting, settings } from '../services/appState';
 import { CrashGuard } from '../ui/crashGuard';
+import { useSetting } from '../ui/useStored';
 
 /**
  * The crash flag: stored by any failure of a page, for the crash check of the next page start.
@@ -10,11 +10,8 @@ import { CrashGuard } from '../ui/crashGuard';
  * failing one check the store as it was: the failure costs the next start, not this one.
  */
 export function setError(): void {
-  queueMicrotask(() => AppState.set(settings.error, true));
+  queueMicrotask(() => setSetting(settings.error, true));
 }
-
-/** The pages of the home page start together: the first of their checks is the app's start. */
-let appStarted = false;
 
 /**
  * The crash check of a page start. A failure costs the calculators' remembered inputs first,
@@ -22,24 +19,25 @@ let appStarted = false;
  * does everything stored go. A start after a run without failure ends the recovery.
  */
 export function checkForCrash(): void {
-  const appStart = !appStarted;
-  appStarted = true;
-  if (!AppState.get(settings.error)) {
-    if (appStart) AppState.remove(settings.errorCleared);
-  } else if (AppState.get(settings.errorCleared)) {
+  const appStart = !getSetting(runState.appStarted);
+  setSetting(runState.appStarted, true);
+  if (!getSetting(settings.error)) {
+    if (appStart) removeSetting(settings.errorCleared);
+  } else if (getSetting(settings.errorCleared)) {
     log('the run after clearing the inputs failed too: the store is cleared');
-    AppState.clear();
+    clearStore();
   } else {
     log("the last run failed: the calculators' inputs are cleared");
-    [...calculatorSettings, settings.error].forEach((entry) => AppState.remove(entry));
-    AppState.set(settings.errorCleared, true);
+    [...calculatorSettings, settings.error].forEach((entry) => removeSetting(entry));
+    setSetting(settings.errorCleared, true);
   }
 }
 
 /** A page whose building fails shows the crash text instead, and the failure is stored. */
 export function GuardedPage({ children }: { children: ComponentChildren }) {
+  const lang = useSetting(settings.lang);
   return (
-    <CrashGuard lang={MainPageManager.lang} onCrash={setError}>
+    <CrashGuard lang={lang} onCrash={setError}>
       {children}
     </CrashGuard>
   );

@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
-import { AppState, settings, type LocationMethod } from '../services/appState';
+import { type LocationMethod, setSetting, settings } from '../services/appState';
 import { coordinatesLookupSite } from '../services/config';
 import * as Texts from '../texts/settings';
 import { closeKeyboard } from '../ui/dropDown';
@@ -16,8 +16,8 @@ const locationMethods: readonly LocationMethod[] = ['Auto', 'Manual'];
 /** A new method makes the prayer times screen determine the place afresh. */
 function chooseLocationMethod(method: LocationMethod): void {
   closeKeyboard();
-  AppState.set(settings.locationMethod, method);
-  AppState.set(settings.refreshPlace, true);
+  setSetting(settings.locationMethod, method);
+  setSetting(settings.refreshPlace, true);
 }
 
 async function openLookupSite(): Promise<void> {

@@ -1,6 +1,6 @@
 import { mdiClockOutline } from '@mdi/js';
 import { Lang } from '../lang';
-import { AppState, settings } from '../services/appState';
+import { setSetting, settings } from '../services/appState';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as Texts from '../texts/settings';
 import { calculationMethodDropdown, madhabDropdown } from '../ui/prayerDropDowns';
@@ -20,9 +20,9 @@ export function PrayerMethodSettings({ lang }: { lang: Lang }) {
   const method = useSetting(settings.method);
   const parameters = methodWithMadhab(method, PrayerMethods.getMadhab(useSetting(settings.madhab), Lang.En));
   const chooseMethod = (name: string, language: Lang) =>
-    AppState.set(settings.method, PrayerMethods.getEnglishCalcMethodStr(PrayerMethods.getMethod(name, language)));
+    setSetting(settings.method, PrayerMethods.getEnglishCalcMethodStr(PrayerMethods.getMethod(name, language)));
   const chooseMadhab = (name: string, language: Lang) =>
-    AppState.set(settings.madhab, PrayerMethods.getEnglishMadhabStr(methodWithMadhab(method, PrayerMethods.getMadhab(name, language))));
+    setSetting(settings.madhab, PrayerMethods.getEnglishMadhabStr(methodWithMadhab(method, PrayerMethods.getMadhab(name, language))));
   return (
     <>
       <SettingsSectionHead icon={mdiClockOutline} text={Texts.prayerTimesSettings(lang)} />

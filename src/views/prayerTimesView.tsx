@@ -7,7 +7,6 @@ import * as PrayerTimeTexts from '../texts/prayerTimes';
 import * as TimetableTexts from '../texts/timetable';
 import { Icon, mdiCrosshairsGps } from '../ui/icons';
 import { PrayerRow } from '../ui/prayerRow';
-import { useMainPage } from '../ui/useMainPage';
 import { openScreen, type TopScreenProps } from './navigation';
 import { PrayerHijriPicker } from './prayerDates';
 import { PrayerTimesHeader } from './prayerTimesHeader';
@@ -15,6 +14,8 @@ import { ScreenBar, TopScreen } from './topScreen';
 import { usePlaceTimes, type PlaceTimes } from './usePlaceTimes';
 import './timetable.css';
 import './prayerTimesView.css';
+import { useSetting } from '../ui/useStored';
+import { settings } from '../services/appState';
 
 // The home page loads its line through this module: the screen's code comes along, ready for the screen.
 export { NextPrayerLine } from './nextPrayerLine';
@@ -72,7 +73,7 @@ function TimetableButtons({ lang, day }: { lang: Lang; day: CivilDate }) {
 
 /** The prayer times screen: the six times of a day at the device's place or the typed one, on the place's clock. */
 export function PrayerTimeView({ prayerDay }: TopScreenProps) {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const placeTimes = usePlaceTimes(lang, prayerDay);
   const [choosingHijri, setChoosingHijri] = useState(false);
   const [current, setCurrent] = useState<PrayerName | undefined>(undefined);

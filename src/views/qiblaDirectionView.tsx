@@ -6,11 +6,12 @@ import { log } from '../platform/log';
 import { PlaceService, type PlaceProblem } from '../services/placeService';
 import * as QiblaTexts from '../texts/qibla';
 import { Spinner } from '../ui/spinner';
-import { useMainPage } from '../ui/useMainPage';
 import { HeadingCompass } from './headingCompass';
 import { LocationError } from './locationError';
 import { ScreenBar, TopScreen } from './topScreen';
 import './qiblaDirectionView.css';
+import { useSetting } from '../ui/useStored';
+import { settings } from '../services/appState';
 
 type CompassPlace = { state: 'problem'; problem: PlaceProblem } | { state: 'ready'; place: Place };
 
@@ -62,7 +63,7 @@ type SensorCheck = { state: 'running' } | { state: 'failed'; description: string
 
 /** The Qibla direction screen. */
 export function QiblaDirectionView() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const [sensor, setSensor] = useState<SensorCheck>({ state: 'running' });
 
   useEffect(() => {

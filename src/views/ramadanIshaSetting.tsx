@@ -1,6 +1,6 @@
 import { mdiClockOutline } from '@mdi/js';
 import type { Lang } from '../lang';
-import { AppState, prayerSettings } from '../services/appState';
+import { prayerSettings, setSetting } from '../services/appState';
 import * as Texts from '../texts/settings';
 import { SettingCaption } from '../ui/settingCaption';
 import { useSetting } from '../ui/useStored';
@@ -12,7 +12,7 @@ export function RamadanIshaSetting({ lang }: { lang: Lang }) {
     <>
       <label class="settings__row">
         <SettingCaption icon={mdiClockOutline} text={Texts.ramadanIsha(lang)} />
-        <input type="checkbox" class="check-box" checked={later} onChange={() => AppState.set(prayerSettings.ramadanIsha, !later)} />
+        <input type="checkbox" class="check-box" checked={later} onChange={() => setSetting(prayerSettings.ramadanIsha, !later)} />
       </label>
       <p class="settings__hint">{Texts.ramadanIshaHint(lang)}</p>
     </>

@@ -1,9 +1,9 @@
 import { mdiBellOutline } from '@mdi/js';
 import { useEffect, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
-import { reminderLeads, reminderSettings } from '../services/appState';
+import { reminderLeads, reminderSettings, setSetting } from '../services/appState';
 import { prayerNames, type PrayerName } from '../services/prayerCalculator';
-import { remindersBlocked, remindersNeedTheAppOpen, setReminderLead, turnReminderOff, turnReminderOn } from '../services/reminders';
+import { remindersBlocked, remindersNeedTheAppOpen, turnReminderOn } from '../services/reminders';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import * as Texts from '../texts/reminders';
 import { selectList } from '../ui/dropDown';
@@ -17,7 +17,7 @@ function ReminderBox({ lang, prayer, onProblem }: { lang: Lang; prayer: PrayerNa
   const on = useSetting(reminderSettings.times[prayer]);
   const toggle = async (input: HTMLInputElement) => {
     if (!input.checked) {
-      await turnReminderOff(prayer);
+      setSetting(reminderSettings.times[prayer], false);
       return;
     }
     const turned = await turnReminderOn(prayer);
@@ -59,7 +59,7 @@ export function ReminderSettings({ lang }: { lang: Lang }) {
           words: true,
           items: reminderLeads.map((minutes) => ({ value: String(minutes), text: Texts.leadChoice(lang, minutes) })),
           selected: String(lead),
-          onChosen: (minutes) => void setReminderLead(Number(minutes)),
+          onChosen: (minutes) => setSetting(reminderSettings.lead, Number(minutes)),
         })}
       </label>
       {problem && (

@@ -1,6 +1,5 @@
 import * as DrawerTexts from '../texts/drawer';
 import { closeKeyboard } from '../ui/dropDown';
-import { useMainPage } from '../ui/useMainPage';
 import { AdjustmentSettings } from './adjustmentSettings';
 import { CalendarDisplaySettings } from './calendarDisplaySettings';
 import { HighLatitudeSettings } from './highLatitudeSettings';
@@ -13,6 +12,8 @@ import { ReminderSettings } from './reminderSettings';
 import { TopScreen } from './topScreen';
 import { WeekSettings } from './weekSettings';
 import './settingsView.css';
+import { useSetting } from '../ui/useStored';
+import { settings } from '../services/appState';
 
 /** A tap beside the fields closes the keyboard; one on a field or a drop-down keeps it for that one. */
 const closeKeyboardOutsideFields = (event: PointerEvent) => {
@@ -21,7 +22,7 @@ const closeKeyboardOutsideFields = (event: PointerEvent) => {
 
 /** The settings screen: language, theme, the calendar's week, and the prayer-time settings. */
 export function SettingsView() {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   return (
     <TopScreen title={DrawerTexts.getSettingText(lang)} leading="back">
       <main class="settings" onPointerDown={closeKeyboardOutsideFields}>

@@ -28,12 +28,12 @@ import * as Texts from '../texts/timetable';
 import { AppFrame } from '../ui/appFrame';
 import { Icon } from '../ui/icons';
 import { Spinner } from '../ui/spinner';
-import { useMainPage } from '../ui/useMainPage';
-import { useHijriCalendar } from '../ui/useStored';
+import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { openTopScreen, type TopScreenProps } from './navigation';
 import { TimesTable } from './timesTable';
 import { MonthCalendarChoice, TimetableHeading } from './timetableHeading';
 import './timetable.css';
+import { settings } from '../services/appState';
 
 const todayAt = (prayerDays: PrayerDays): CivilDate => civilDateIn(prayerDays.clock.timeZone, now());
 
@@ -146,7 +146,7 @@ function TimetablePage({ lang, kind, title, table, prayerDays, month, days, onTu
 
 /** A month's prayer times on one page, or Ramadan's with Imsak: turned month by month (Ramadan year by year), printed and exported. */
 export function TimetableView({ timetable: request = { kind: 'month' } }: TopScreenProps) {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const table = useHijriCalendar();
   const { kind } = request;
   const { prayerDays, month, days, failed, setMonth } = useTimetableMonth(kind, request.day, table);

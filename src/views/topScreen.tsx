@@ -1,16 +1,15 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useReducer } from 'preact/hooks';
 import type { Lang } from '../lang';
-import { MainPageManager, type CurrentPage } from '../services/mainPageManager';
 import * as MainTexts from '../texts/main';
 import { ModalDialog } from '../ui/dialog';
 import { AppFrame } from '../ui/appFrame';
 import { useExitOnBack } from '../ui/exitDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
-import { useMainPage } from '../ui/useMainPage';
 import { useSideMenu } from './sideMenu';
-import { openTopScreen, screenLoadFailure } from './navigation';
+import { openTopScreen } from './navigation';
+import { useSetting } from '../ui/useStored';
+import { type CurrentPage, getSetting, runState, setSetting, settings } from '../services/appState';
 
 const buttons: Record<CurrentPage, { icon: string; label: (lang: Lang) => string }> = {
   1: { icon: mdiCalendarMonth, label: MainTexts.getCalendarViewTitle },
@@ -42,18 +41,17 @@ export function ScreenBar({ lang, pages }: { lang: Lang; pages: readonly [Curren
 
 /** Says that a screen could not be loaded offline, with a retry; nothing while none failed. */
 function ScreenLoadFailure({ lang }: { lang: Lang }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => screenLoadFailure.subscribe(() => rebuild(undefined)), []);
-  const retry = screenLoadFailure.retry();
+  const retry = useSetting(runState.screenToRetry);
   if (!retry) return null;
+  const dismiss = () => setSetting(runState.screenToRetry, undefined);
   return (
-    <ModalDialog title={MainTexts.screenUnavailableTitle(lang)} onDismiss={screenLoadFailure.dismiss}>
+    <ModalDialog title={MainTexts.screenUnavailableTitle(lang)} onDismiss={dismiss}>
       <p class="dialog__content">{MainTexts.screenUnavailable(lang)}</p>
       <div class="dialog__actions">
         <button type="button" class="text-button" onClick={() => void retry()}>
           {MainTexts.retry(lang)}
         </button>
-        <button type="button" class="text-button" onClick={screenLoadFailure.dismiss}>
+        <button type="button" class="text-button" onClick={dismiss}>
           {MainTexts.close(lang)}
         </button>
       </div>
@@ -63,7 +61,7 @@ function ScreenLoadFailure({ lang }: { lang: Lang }) {
 
 interface TopScreenProps {
   title: string;
-  /** The side menu's button, or a back arrow to the screen that MainPageManager.currentPage names. */
+  /** The side menu's button, or a back arrow to the screen that the current page names. */
   leading: 'menu' | 'back';
   /** At the trailing end of the app bar. */
   actions?: ComponentChildren;
@@ -79,11 +77,11 @@ interface TopScreenProps {
 
 /** The frame of a top-level screen: app bar, content, bottom bar, side menu and the exit question on back. */
 export function TopScreen({ title, leading, actions, bottom, frameTitle, onPointerDown, overlays, children }: TopScreenProps) {
-  const { lang } = useMainPage();
+  const lang = useSetting(settings.lang);
   const exitDialog = useExitOnBack(lang);
   const sideMenu = useSideMenu(lang);
   const back = (
-    <button type="button" class="icon-button back-arrow" aria-label={MainTexts.back(lang)} onClick={() => void openTopScreen(MainPageManager.currentPage)}>
+    <button type="button" class="icon-button back-arrow" aria-label={MainTexts.back(lang)} onClick={() => void openTopScreen(getSetting(runState.currentPage))}>
       <Icon path={mdiArrowLeft} />
     </button>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { log } from '../platform/log';
 import type { HomeBanner } from '../services/homeBanner';
-import { MainPageManager } from '../services/mainPageManager';
+import { setSetting, runState } from '../services/appState';
 
 /**
  * The banner advertisement, its code loaded with the first screen standing. It is asked for five
@@ -18,7 +18,7 @@ export function useBanner(): void {
       ({ HomeBanner }) => {
         if (!shown) return;
         banner.current = new HomeBanner(true);
-        banner.current.initialize(() => shown && MainPageManager.reserveBannerRoom());
+        banner.current.initialize(() => shown && setSetting(runState.bannerRoomReserved, true));
       },
       (error: unknown) => log('the ads did not load', error),
     );
@@ -31,7 +31,7 @@ export function useBanner(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
       banner.current?.showBanner();
-      if (banner.current?.bannerLoaded) MainPageManager.reserveBannerRoom();
+      if (banner.current?.bannerLoaded) setSetting(runState.bannerRoomReserved, true);
       setBannerChecks((n) => n + 1);
     }, 5000);
     return () => clearTimeout(timer);

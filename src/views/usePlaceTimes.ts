@@ -6,7 +6,7 @@ import { sameDay } from '../platform/clock';
 import type { Address } from '../platform/geocoder';
 import type { Place } from '../platform/location';
 import { deviceTimeZone } from '../platform/zoneClock';
-import { AppState, defaultPlace, settings } from '../services/appState';
+import { defaultPlace, getSetting, settings } from '../services/appState';
 import { PlaceService, readStoredPlace, storedPlace, type Located, type PlaceClock, type PlaceName } from '../services/placeService';
 import { dayAfter, prayerTimesOn, type DayOptions, type DayTimes } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
@@ -150,7 +150,7 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
       await loadStored();
       if (!mounted.current) return;
       // A stored name belongs to a stored place: without a readable one, the place is determined again.
-      if (AppState.get(settings.refreshPlace) || !readStoredPlace()) {
+      if (getSetting(settings.refreshPlace) || !readStoredPlace()) {
         await locate();
       } else {
         update({ loading: false, errorMessage: '', dayTimes: timesFor(day.shownDate()) });
