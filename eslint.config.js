@@ -5,10 +5,6 @@ export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'test-results', 'coverage', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
-  {
-    // Services and calculators are classes of static operations and fields by design.
-    rules: { '@typescript-eslint/no-extraneous-class': 'off' },
-  },
   // Layers depend downwards only: views, ui, services and texts, platform, and the pure calendar core.
   {
     files: ['src/hijriGregorian/**/*.ts'],

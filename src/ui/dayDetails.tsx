@@ -101,6 +101,7 @@ const monthName = (lang: Lang, hijri: HijriDate) => shownDigits(`${lang === Lang
 /** The day's Hijri month: where it begins, and the days it may be corrected to begin on instead. */
 function MonthStartCorrection({ lang, hijri }: { lang: Lang; hijri: HijriDate | undefined }) {
   const [result, setResult] = useState<MonthCorrectionResult>();
+  const table = useHijriCalendar();
   const choices = hijri ? HijriCalendar.startChoices(hijri.year, hijri.monthValue) : [];
   if (!hijri || choices.length === 0) {
     const first = new HijriDate(Era.afterHijrah, UmmAlQuraConverter.firstYear, 2, 1);
@@ -108,7 +109,7 @@ function MonthStartCorrection({ lang, hijri }: { lang: Lang; hijri: HijriDate | 
     return <p class="day-details__note">{Texts.uncorrectable(lang, monthName(lang, first), monthName(lang, last))}</p>;
   }
   const { year, monthValue: month } = hijri;
-  const start = UmmAlQuraConverter.dayNumberOf(year, month, 1, HijriCalendar.current());
+  const start = UmmAlQuraConverter.dayNumberOf(year, month, 1, table);
   return (
     <div class="day-details__correction">
       <p class="day-details__note">{Texts.startsOn(lang, monthName(lang, hijri), weekdayAndDate(lang, start))}</p>

@@ -1,13 +1,13 @@
 import { useState } from 'preact/hooks';
 import { Era, HijriDate, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { HijriCalendar } from '../services/hijriCalendar';
 import * as PickerTexts from '../texts/datePickers';
 import { DialogDismissRow, ModalDialog } from './dialog';
 import { Icon, mdiChevronDoubleLeft, mdiChevronDoubleRight, mdiChevronLeft, mdiChevronRight } from './icons';
 import { weekdayName } from './weekdayNames';
 import { shownDigits } from '../services/digits';
 import './hijriDatePicker.css';
+import { useHijriCalendar } from './useStored';
 
 /** A day of the Umm al-Qura table, whose years are all of the era after the Hijra. */
 export interface UmmAlQuraDay {
@@ -33,7 +33,7 @@ export function HijriDatePicker({ lang, initial, first, last, onClose }: HijriDa
 
   const year = Math.floor(shown / 12);
   const month = (shown % 12) + 1;
-  const table = HijriCalendar.current();
+  const table = useHijriCalendar();
   const length = UmmAlQuraConverter.monthLength(year, month, table) ?? 29;
   const leadingBlanks = (UmmAlQuraConverter.toCivil(year, month, 1, table).dayOfWeek % 7) as number;
   const step = (months: number) => setShown((current) => Math.min(monthNumber(last), Math.max(monthNumber(first), current + months)));

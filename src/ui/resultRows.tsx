@@ -1,6 +1,6 @@
 /** The rows of a calculator's result table. */
 import type { VNode } from 'preact';
-import { type DifferenceType, GregorianDate, HijriDate } from '../hijriGregorian';
+import { type DifferenceType, GregorianDate, HijriDate, type HijriMonthTable } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import { shownDigits } from '../services/digits';
@@ -41,12 +41,12 @@ export const dateTableRow = guarded('dateTableRow', (shade: number, lang: Lang, 
 );
 
 /** A span the calendar cannot count keeps its row, saying so, so that no row of a result vanishes. */
-export function diffTableRow<D extends GregorianDate | HijriDate>(shade: number, lang: Lang, label: string, color: RowColor, first: D, second: D, unit: DifferenceType): VNode {
+export function diffTableRow<D extends GregorianDate | HijriDate>(shade: number, lang: Lang, label: string, color: RowColor, first: D, second: D, unit: DifferenceType, hijriCalendar: HijriMonthTable): VNode {
   let span: string;
   try {
     span =
       first instanceof HijriDate
-        ? first.difference(second as HijriDate, lang, unit, HijriCalendar.current())
+        ? first.difference(second as HijriDate, lang, unit, hijriCalendar)
         : (first as GregorianDate).difference(second as GregorianDate, lang, unit);
   } catch (error) {
     log('diffTableRow failed', error);

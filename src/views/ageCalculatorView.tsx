@@ -63,7 +63,7 @@ function AgeCalculator() {
           slideIn={page.slideIn}
           message={ageErrorText(page.inputChanged, lang, year)}
           rows={({ birthHijri, birthMiladi }) => [
-            ...differenceRows(lang, [birthMiladi, todayMiladi], [birthHijri, todayHijri]),
+            ...differenceRows(lang, [birthMiladi, todayMiladi], [birthHijri, todayHijri], page.hijriCalendar),
             dayTableRow(lang, Texts.birthDay(lang), birthMiladi),
             dateTableRow(0.1, lang, Texts.birthHijri(lang), 'hijri', birthHijri),
             monthTableRow(lang, Texts.month(lang), 'hijri', birthHijri),

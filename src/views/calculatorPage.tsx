@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { DifferenceType, type GregorianDate, type HijriDate } from '../hijriGregorian';
+import { DifferenceType, type GregorianDate, type HijriDate, type HijriMonthTable } from '../hijriGregorian';
 import type { Lang } from '../lang';
 import { log } from '../platform/log';
 import * as ViewsTexts from '../texts/calculators';
@@ -45,6 +45,8 @@ export function useCalculatorPage<R>(definition: CalculatorDefinition<R>) {
     choose: inputs.choose,
     press: () => calculation.press(() => definition.calculate(inputs.dateType, inputs.dates, table)),
     fieldsOf,
+    /** The Hijri calendar in force, which the result's rows count in too. */
+    hijriCalendar: table,
     /** The result of the input as it stands, for CalculatorResult. */
     result: calculation.inputChanged ? undefined : calculation.result,
     slideIn,
@@ -55,14 +57,14 @@ export function useCalculatorPage<R>(definition: CalculatorDefinition<R>) {
  * The six rows of a span: days and weeks from the Gregorian pair, months and years from the
  * Hijri pair, then months and years from the Gregorian pair.
  */
-export function differenceRows(lang: Lang, [miladiA, miladiB]: [GregorianDate, GregorianDate], [hijriA, hijriB]: [HijriDate, HijriDate]) {
+export function differenceRows(lang: Lang, [miladiA, miladiB]: [GregorianDate, GregorianDate], [hijriA, hijriB]: [HijriDate, HijriDate], hijriCalendar: HijriMonthTable) {
   return [
-    diffTableRow(0.3, lang, ViewsTexts.inDays(lang), 'general', miladiA, miladiB, DifferenceType.days),
-    diffTableRow(0.1, lang, ViewsTexts.inWeeks(lang), 'general', miladiA, miladiB, DifferenceType.weeks),
-    diffTableRow(0.3, lang, ViewsTexts.inHijriMonths(lang), 'hijri', hijriA, hijriB, DifferenceType.months),
-    diffTableRow(0.1, lang, ViewsTexts.inHijriYears(lang), 'hijri', hijriA, hijriB, DifferenceType.years),
-    diffTableRow(0.3, lang, ViewsTexts.inGregorianMonths(lang), 'gregorian', miladiA, miladiB, DifferenceType.months),
-    diffTableRow(0.1, lang, ViewsTexts.inGregorianYears(lang), 'gregorian', miladiA, miladiB, DifferenceType.years),
+    diffTableRow(0.3, lang, ViewsTexts.inDays(lang), 'general', miladiA, miladiB, DifferenceType.days, hijriCalendar),
+    diffTableRow(0.1, lang, ViewsTexts.inWeeks(lang), 'general', miladiA, miladiB, DifferenceType.weeks, hijriCalendar),
+    diffTableRow(0.3, lang, ViewsTexts.inHijriMonths(lang), 'hijri', hijriA, hijriB, DifferenceType.months, hijriCalendar),
+    diffTableRow(0.1, lang, ViewsTexts.inHijriYears(lang), 'hijri', hijriA, hijriB, DifferenceType.years, hijriCalendar),
+    diffTableRow(0.3, lang, ViewsTexts.inGregorianMonths(lang), 'gregorian', miladiA, miladiB, DifferenceType.months, hijriCalendar),
+    diffTableRow(0.1, lang, ViewsTexts.inGregorianYears(lang), 'gregorian', miladiA, miladiB, DifferenceType.years, hijriCalendar),
   ];
 }
 

@@ -64,7 +64,7 @@ function DifferenceCalculator() {
             const [hijriFrom, hijriTo] = inOrder(hijriFirst, hijriSecond);
             const [miladiFrom, miladiTo] = inOrder(miladiFirst, miladiSecond);
             return [
-              ...differenceRows(lang, [miladiFirst, miladiSecond], [hijriFirst, hijriSecond]),
+              ...differenceRows(lang, [miladiFirst, miladiSecond], [hijriFirst, hijriSecond], page.hijriCalendar),
               dateTableRow(0.3, lang, Texts.fromHijri(lang), 'hijri', hijriFrom),
               dateTableRow(0.1, lang, Texts.toHijri(lang), 'hijri', hijriTo),
               dateTableRow(0.3, lang, Texts.fromGregorian(lang), 'gregorian', miladiFrom),

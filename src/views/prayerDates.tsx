@@ -1,20 +1,20 @@
 import { useRef } from 'preact/hooks';
-import { Era, HijriDate, HijriGregorianConverter, UmmAlQuraConverter, type CivilDate, type GregorianDate } from '../hijriGregorian';
+import { type CivilDate, Era, type GregorianDate, HijriDate, HijriGregorianConverter, type HijriMonthTable, UmmAlQuraConverter } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { log } from '../platform/log';
 import { shownDigits } from '../services/digits';
-import { HijriCalendar } from '../services/hijriCalendar';
 import * as PickerTexts from '../texts/datePickers';
 import { HijriDatePicker, type UmmAlQuraDay } from '../ui/hijriDatePicker';
 import { Icon, mdiCalendarMonth } from '../ui/icons';
 import type { ShownDay } from './useShownDay';
+import { useHijriCalendar } from '../ui/useStored';
 
 /** The pickers keep to the Umm al-Qura range. */
 const firstGregorianDay = { year: 1937, month: 3, day: 14 };
 const lastGregorianDay = { year: 2077, month: 11, day: 15 };
 const firstHijriDay = { year: 1356, month: 1, day: 1 };
 /** The Hijri date of the last Gregorian day, on the calendar in force. */
-const lastHijriDay = (): UmmAlQuraDay => UmmAlQuraConverter.fromCivil(lastGregorianDay.year, lastGregorianDay.month, lastGregorianDay.day, HijriCalendar.current());
+const lastHijriDay = (table: HijriMonthTable): UmmAlQuraDay => UmmAlQuraConverter.fromCivil(lastGregorianDay.year, lastGregorianDay.month, lastGregorianDay.day, table);
 
 const isoOf = ({ year, month, day }: CivilDate) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 const slashed = ({ year, monthValue, dayOfMonth }: GregorianDate | HijriDate) => `${dayOfMonth}/${monthValue}/${year}`;
@@ -82,20 +82,21 @@ interface PrayerHijriPickerProps {
 
 /** The Hijri picker, opened on the day shown, or on the end of its range nearer to it. */
 export function PrayerHijriPicker({ lang, shown, onPick, onClose }: PrayerHijriPickerProps) {
+  const table = useHijriCalendar();
   const start = (): UmmAlQuraDay => {
     const { year, month, day } = shown.date;
     if (isoOf(shown.date) < isoOf(firstGregorianDay)) return firstHijriDay;
-    if (isoOf(shown.date) > isoOf(lastGregorianDay)) return lastHijriDay();
-    return UmmAlQuraConverter.fromCivil(year, month, day, HijriCalendar.current());
+    if (isoOf(shown.date) > isoOf(lastGregorianDay)) return lastHijriDay(table);
+    return UmmAlQuraConverter.fromCivil(year, month, day, table);
   };
 
   const onPicked = (picked: UmmAlQuraDay | undefined) => {
     onClose();
     if (!picked) return;
     const hijri = new HijriDate(Era.afterHijrah, picked.year, picked.month, picked.day);
-    const miladi = HijriGregorianConverter.getMiladiDateOf(hijri, HijriCalendar.current());
+    const miladi = HijriGregorianConverter.getMiladiDateOf(hijri, table);
     if (miladi) onPick({ year: miladi.year, month: miladi.monthValue, day: miladi.dayOfMonth }, hijri);
   };
 
-  return <HijriDatePicker lang={lang} initial={start()} first={firstHijriDay} last={lastHijriDay()} onClose={onPicked} />;
+  return <HijriDatePicker lang={lang} initial={start()} first={firstHijriDay} last={lastHijriDay(table)} onClose={onPicked} />;
 }

@@ -7,7 +7,6 @@ import { now, sameDay } from '../platform/clock';
 import { files, type TextFile } from '../platform/files';
 import { log } from '../platform/log';
 import { civilDateIn } from '../platform/zoneClock';
-import { HijriCalendar } from '../services/hijriCalendar';
 import {
   csvFile,
   iCalendarFile,
@@ -53,7 +52,7 @@ function useTimetableMonth(kind: TimetableKind, day: CivilDate | undefined, tabl
       .then((loaded) => {
         if (!live) return;
         setPrayerDays(loaded);
-        setMonth(firstMonth(kind, loaded, HijriCalendar.current(), day));
+        setMonth(firstMonth(kind, loaded, table, day));
       })
       .catch((error: unknown) => {
         log('the timetable has no place or clock', error);

@@ -11,7 +11,7 @@ import { PlaceService, readStoredPlace, storedPlace, type Located, type PlaceClo
 import { dayAfter, prayerTimesOn, type DayOptions, type DayTimes } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
-import { shownDayOf, useShownDay, type ShownDay } from './useShownDay';
+import { useShownDay, type ShownDay } from './useShownDay';
 
 /** What the screen shows of the place and of its day. */
 export interface PlaceTimes {
@@ -164,7 +164,7 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
   const showDay = async (date: CivilDate, hijri?: HijriDate) => {
     await getLocation(date);
     if (!mounted.current) return;
-    const picked = shownDayOf(date);
+    const picked = day.dayOf(date);
     if (hijri) hijri.dayOfWeekValue = picked.miladi.dayOfWeekValue;
     day.show({ ...picked, hijri: hijri ?? picked.hijri });
     updateLocation();

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { civilDayNumber, dayOfWeekOfDayNumber, Era, GregorianDate, HijriGregorianConverter, type CivilDate, type HijriDate } from '../hijriGregorian';
+import { civilDayNumber, dayOfWeekOfDayNumber, Era, GregorianDate, HijriGregorianConverter, type CivilDate, type HijriDate, type HijriMonthTable } from '../hijriGregorian';
 import { now, sameDay, today } from '../platform/clock';
 import { civilDateIn } from '../platform/zoneClock';
-import { HijriCalendar } from '../services/hijriCalendar';
 import type { PlaceClock } from '../services/placeService';
+import { useHijriCalendar } from '../ui/useStored';
 import { everySecond } from './everySecond';
 
 /** A day as the dates row shows it: with its weekday, in both calendars. */
@@ -13,10 +13,10 @@ export interface ShownDay {
   hijri: HijriDate | undefined;
 }
 
-export function shownDayOf(date: CivilDate): ShownDay {
+export function shownDayOf(date: CivilDate, hijriCalendar: HijriMonthTable): ShownDay {
   const weekday = dayOfWeekOfDayNumber(civilDayNumber(Era.afterMiladi, date.year, date.month, date.day));
   const miladi = GregorianDate.ofWithDayOfWeek(date.year, date.month, date.day, weekday);
-  return { date, miladi, hijri: HijriGregorianConverter.getHijriDateOf(miladi, HijriCalendar.current()) };
+  return { date, miladi, hijri: HijriGregorianConverter.getHijriDateOf(miladi, hijriCalendar) };
 }
 
 export interface ShownDayState {
@@ -26,6 +26,8 @@ export interface ShownDayState {
   /** Today on the clock of the place shown, as last seen. */
   placeToday: () => CivilDate;
   show: (day: ShownDay) => void;
+  /** A date as the dates row shows it, on the Hijri calendar in force. */
+  dayOf: (date: CivilDate) => ShownDay;
   /**
    * Today moves on with the place's clock: at its midnight, or to another date when the place
    * changes. A screen that showed today shows the new today; a picked day stays. Returns the day
@@ -39,8 +41,10 @@ export interface ShownDayState {
  * At the midnight of the place's clock, `onNewToday` has the day that stands in for the one shown.
  */
 export function useShownDay(requestedDay: CivilDate | undefined, placeClock: () => PlaceClock, onNewToday: (date: CivilDate) => void): ShownDayState {
+  const hijriCalendar = useHijriCalendar();
+  const dayOf = (date: CivilDate) => shownDayOf(date, hijriCalendar);
   const placeToday = useRef(today());
-  const [shown, setShown] = useState(() => shownDayOf(requestedDay ?? placeToday.current));
+  const [shown, setShown] = useState(() => dayOf(requestedDay ?? placeToday.current));
   const shownNow = useRef(shown);
   shownNow.current = shown;
   const show = (day: ShownDay) => {
@@ -51,7 +55,7 @@ export function useShownDay(requestedDay: CivilDate | undefined, placeClock: () 
     const previous = placeToday.current;
     placeToday.current = civilDateIn(clock.timeZone, now());
     if (sameDay(previous, placeToday.current)) return date;
-    if (sameDay(shownNow.current.date, previous)) show(shownDayOf(placeToday.current));
+    if (sameDay(shownNow.current.date, previous)) show(dayOf(placeToday.current));
     return sameDay(date, previous) ? placeToday.current : date;
   };
   // Also when the screen comes back after a time in the background, where timers are held back.
@@ -64,5 +68,5 @@ export function useShownDay(requestedDay: CivilDate | undefined, placeClock: () 
       }),
     [],
   );
-  return { shown, shownDate: () => shownNow.current.date, placeToday: () => placeToday.current, show, followToday };
+  return { shown, shownDate: () => shownNow.current.date, placeToday: () => placeToday.current, show, dayOf, followToday };
 }
