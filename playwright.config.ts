@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from './scripts/chromium';
 
-const port = 4173;
+// E2E_PORT and E2E_OUT_DIR let a second run (another build, another port pair) go on beside the first.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 
 /** Browser tests against the production build (`npm run build` first), in a phone profile. */
 export default defineConfig({
@@ -10,8 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/e2e-artifacts',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_PORT ? `test-results/e2e-${port}.json` : 'test-results/e2e.json' }]],
+  outputDir: process.env.E2E_PORT ? `test-results/e2e-artifacts-${port}` : 'test-results/e2e-artifacts',
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
@@ -23,7 +25,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumExecutable(), args: [...chromiumArgs] },
   },
   webServer: [
-    { command: `npx vite preview --port ${port} --strictPort`, url: `http://localhost:${port}`, reuseExistingServer: false },
+    { command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort`, url: `http://localhost:${port}`, reuseExistingServer: false },
     // A site that can publish a next release, for the update tests.
     { command: `node e2e/releaseServer.mjs ${port + 2}`, url: `http://localhost:${port + 2}`, reuseExistingServer: false },
   ],

@@ -2,9 +2,9 @@
 // a POST to /next-release its service worker script differs, as a new deployment's would.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
-const root = join(process.cwd(), 'dist');
+const root = resolve(process.env.E2E_OUT_DIR ?? 'dist');
 const port = Number(process.argv[2] ?? 4175);
 const types = {
   '.html': 'text/html',

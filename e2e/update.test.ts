@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { appBarTitle, navButton, openApp } from './app';
 
-const site = 'http://localhost:4175';
+const site = `http://localhost:${Number(process.env.E2E_PORT ?? 4173) + 2}`;
 
 test.describe('a new release of the web app', () => {
   test.use({ baseURL: site });

@@ -246,6 +246,8 @@ export const displaySettings = {
   digits: textIn('digits', digitSystems),
   /** The hint under the calendar on how to open a day's details, until it has been shown once. */
   dayDetailsHint: flag('dayDetailsHint', true),
+  /** The user's choice of high-contrast colours; absent, the system's wish for more contrast decides. */
+  highContrast: setting('highContrast', 'boolean', (stored: boolean | undefined) => stored, (on: boolean | undefined) => on ?? false),
 } as const;
 
 /** How many minutes before its time a reminder may come. */
