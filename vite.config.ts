@@ -11,10 +11,13 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const placeTilesDir = 'assets/places/';
 /** The time zones of the world by position, loaded when a place's own clock is first needed. */
 const timeZonesDir = 'assets/timeZones/';
+/** The index of places by name, loaded when the place search is first used. */
+const placeSearchDir = 'assets/placeSearch/';
 
 const chunkDirectory = (moduleId: string | null) => {
   if (moduleId?.includes('/src/platform/placeTiles/')) return placeTilesDir;
   if (moduleId?.includes('/@photostructure/tz-lookup/')) return timeZonesDir;
+  if (moduleId?.includes('/src/platform/placeSearchData/')) return placeSearchDir;
   return 'assets/';
 };
 
@@ -82,7 +85,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
         // Place names are cached region by region as they are loaded, and the time zones once (below). The JPEG background
         // is for engines that take no WebP in image-set(); offline they show its colour.
-        globIgnores: [`${placeTilesDir}**`, `${timeZonesDir}**`, 'backgroundImage/islamicBackground3.jpg'],
+        globIgnores: [`${placeTilesDir}**`, `${timeZonesDir}**`, `${placeSearchDir}**`, 'backgroundImage/islamicBackground3.jpg'],
         // Named by their content, like the build's assets: the precache takes the copy that the
         // page has just fetched instead of downloading it again.
         dontCacheBustURLsMatching: /^assets\/|^backgroundImage\/islamicBackground3-[\da-f]{8}\.webp$/,
@@ -97,6 +100,11 @@ export default defineConfig({
             urlPattern: new RegExp(`/${timeZonesDir}[^/]+\\.js$`),
             handler: 'CacheFirst',
             options: { cacheName: 'time-zones', expiration: { maxEntries: 2, purgeOnQuotaError: true } },
+          },
+          {
+            urlPattern: new RegExp(`/${placeSearchDir}[^/]+\\.js$`),
+            handler: 'CacheFirst',
+            options: { cacheName: 'place-search', expiration: { maxEntries: 4, purgeOnQuotaError: true } },
           },
         ],
         // The first version takes over the page that installed it, so that a first visit that goes

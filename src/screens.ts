@@ -8,4 +8,6 @@ registerScreens({
   settings: async () => (await import('./views/settingsView')).SettingsView,
   about: async () => (await import('./views/aboutScreen')).AboutScreen,
   timetable: async () => (await import('./views/timetableView')).TimetableView,
+  crescent: async () => (await import('./views/crescentView')).CrescentView,
+  privacy: async () => (await import('./views/privacyScreen')).PrivacyScreen,
 });

@@ -5,14 +5,16 @@ import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { packageInfo, type PackageInfo } from '../platform/packageInfo';
 import * as AppDescription from '../services/appDescription';
+import { setSetting, settings } from '../services/appState';
 import { contactEmail, credits, twitterProfile, whatsappNumber } from '../services/config';
 import * as Texts from '../texts/about';
+import * as PrivacyTexts from '../texts/privacy';
 import { DialogDismissRow, ModalDialog } from '../ui/dialog';
 import { Icon } from '../ui/icons';
+import { useSetting } from '../ui/useStored';
+import { openScreen } from './navigation';
 import { TopScreen } from './topScreen';
 import './aboutScreen.css';
-import { useSetting } from '../ui/useStored';
-import { setSetting, settings } from '../services/appState';
 
 /** The mail link, its subject encoded so that every mail app reads it whole. */
 export const emailLink = (address: string) => `mailto:${address}?subject=${encodeURIComponent('Zenvara Calendar App')}&body=`;
@@ -99,6 +101,9 @@ export function AboutScreen() {
             </button>
           ))}
           <p>{Texts.artwork(lang)}</p>
+          <button type="button" class="text-button about__privacy" onClick={() => void openScreen('privacy')}>
+            {PrivacyTexts.title(lang)}
+          </button>
           <hr class="divider divider--about" />
           {contact}
         </div>

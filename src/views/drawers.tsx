@@ -1,20 +1,22 @@
-import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiShareVariant, mdiStar } from '@mdi/js';
+import { mdiCalendarRange, mdiCog, mdiDownload, mdiInformation, mdiMoonWaxingCrescent, mdiShareVariant, mdiShieldLockOutline, mdiStar } from '@mdi/js';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { backAction } from '../platform/backAction';
 import { log } from '../platform/log';
 import { storePages } from '../platform/store';
+import { getSetting, runState, settings, type CurrentPage } from '../services/appState';
 import { adFreeAndroidAppId, androidAppId, iosAppId } from '../services/config';
+import * as CrescentTexts from '../texts/crescent';
 import * as DrawerTexts from '../texts/drawer';
 import * as MainTexts from '../texts/main';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
+import * as PrivacyTexts from '../texts/privacy';
+import { veilOpacity } from '../ui/appFrame';
 import { useShareText } from '../ui/copyByHandDialog';
 import { Icon, mdiCalendarMonth, mdiClockOutline, mdiCompassOutline } from '../ui/icons';
+import { useSetting } from '../ui/useStored';
 import { openScreen, openTopScreen } from './navigation';
 import './drawers.css';
-import { type CurrentPage, getSetting, runState, settings } from '../services/appState';
-import { useSetting } from '../ui/useStored';
-import { veilOpacity } from '../ui/appFrame';
 
 interface DrawersProps {
   lang: Lang;
@@ -60,7 +62,7 @@ export function Drawers({ lang, onClose }: DrawersProps) {
   };
   const openStore = (androidId: string, iOSId: string) => () =>
     void storePages.open(androidId, iOSId, DrawerTexts.url).catch((error: unknown) => log('the store page did not open', error));
-  const open = (name: 'settings' | 'about') => () => {
+  const open = (name: 'settings' | 'about' | 'crescent' | 'privacy') => () => {
     onClose();
     void openScreen(name);
   };
@@ -68,11 +70,13 @@ export function Drawers({ lang, onClose }: DrawersProps) {
   const entries = [
     { icon: mdiCalendarMonth, text: MainTexts.getCalendarViewTitle(lang), onTap: screen(1) },
     { icon: mdiClockOutline, text: PrayerTimeTexts.getTitle(lang), onTap: screen(2) },
-    { icon: mdiCompassOutline, text: MainTexts.getQiblahDirectionViewTitle(lang), onTap: screen(3), dividerAfter: true },
+    { icon: mdiCompassOutline, text: MainTexts.getQiblahDirectionViewTitle(lang), onTap: screen(3) },
+    { icon: mdiMoonWaxingCrescent, text: CrescentTexts.title(lang), onTap: open('crescent'), dividerAfter: true },
     { icon: mdiCog, text: DrawerTexts.getSettingText(lang), onTap: open('settings') },
     { icon: mdiStar, text: DrawerTexts.like(lang), onTap: openStore(androidAppId, iosAppId) },
     { icon: mdiShareVariant, text: DrawerTexts.share(lang), onTap: () => void share(DrawerTexts.getShareState(lang)) },
-    { icon: mdiInformation, text: DrawerTexts.about(lang), onTap: open('about'), gapAfter: true },
+    { icon: mdiInformation, text: DrawerTexts.about(lang), onTap: open('about') },
+    { icon: mdiShieldLockOutline, text: PrivacyTexts.title(lang), onTap: open('privacy'), gapAfter: true },
     { icon: mdiDownload, text: DrawerTexts.adFree(lang), onTap: openStore(adFreeAndroidAppId, '') },
   ];
   return (

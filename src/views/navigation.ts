@@ -6,7 +6,7 @@ import { log } from '../platform/log';
 import { setSetting, runState, type CurrentPage } from '../services/appState';
 import type { TimetableKind } from '../services/timetable';
 
-export type ScreenName = 'home' | 'prayerTimes' | 'qibla' | 'settings' | 'about' | 'timetable';
+export type ScreenName = 'home' | 'prayerTimes' | 'qibla' | 'settings' | 'about' | 'timetable' | 'crescent' | 'privacy';
 
 /** Which timetable to show: the month of the day, or Ramadan of its Hijri year (or of the next, once it is over); today's when no day is given. */
 export interface TimetableRequest {
