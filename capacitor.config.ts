@@ -5,9 +5,11 @@ const config: CapacitorConfig = {
   appId: androidAppId,
   appName,
   webDir: 'dist',
-  // Android 15 draws apps under the system bars, and its web view reports no safe-area insets
-  // to the page's CSS; the web view is kept between the bars instead.
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
+  plugins: {
+    // The page covers the screen (viewport-fit=cover) and pads itself by env(safe-area-inset-*),
+    // which Android's web view fills in from Chromium 140; older ones are kept between the bars.
+    SystemBars: { insetsHandling: 'native' },
+  },
 };
 
 export default config;
