@@ -1,6 +1,6 @@
 import * as materialIcons from '@mdi/js';
 import preact from '@preact/preset-vite';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { appName, appShortName } from './src/services/config.ts';
@@ -43,6 +43,18 @@ function iconsWhereUsed(): Plugin {
   };
 }
 
+/** privacy.html, drawn at build time from the texts of the app's privacy screen, so that the two cannot differ. */
+function privacyPolicyPage(): Plugin {
+  return {
+    name: 'privacy-policy-page',
+    // Loaded as the app's modules are, not by the config's own loader, which wants every import's extension.
+    async generateBundle() {
+      const { module } = await runnerImport<typeof import('./scripts/privacyPage.ts')>('./scripts/privacyPage.ts', { configFile: false });
+      this.emitFile({ type: 'asset', fileName: 'privacy.html', source: module.privacyPage() });
+    },
+  };
+}
+
 export default defineConfig({
   build: {
     target: 'es2022',
@@ -57,6 +69,7 @@ export default defineConfig({
   plugins: [
     iconsWhereUsed(),
     preact(),
+    privacyPolicyPage(),
     VitePWA({
       // The app asks before it switches to a new version (the update dialog).
       registerType: 'prompt',
