@@ -5,6 +5,8 @@ const plugin = vi.hoisted(() => ({
   addListener: vi.fn(),
   showBanner: vi.fn(async () => undefined),
   removeBanner: vi.fn(async () => undefined),
+  requestConsentInfo: vi.fn(),
+  showPrivacyOptionsForm: vi.fn(async () => undefined),
 }));
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
@@ -58,5 +60,24 @@ describe('the banner on the phones', () => {
     expect(plugin.addListener).not.toHaveBeenCalled();
     expect(plugin.showBanner).not.toHaveBeenCalled();
     expect(plugin.removeBanner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the privacy choices on the phones', () => {
+  // The consent SDK's answers as the plugin hands them over.
+  it.each([
+    ['REQUIRED', 'OBTAINED', true],
+    ['NOT_REQUIRED', 'NOT_REQUIRED', false],
+    ['UNKNOWN', 'UNKNOWN', false],
+  ])('are required when the SDK says %s (consent %s)', async (privacyOptionsRequirementStatus, status, required) => {
+    plugin.requestConsentInfo.mockResolvedValue({ status, canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus });
+    expect(await adsService.privacyChoicesRequired()).toBe(required);
+  });
+
+  it('open the SDK\'s own form, and reject when it cannot be shown', async () => {
+    await adsService.showPrivacyChoices();
+    expect(plugin.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    plugin.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('Form unavailable'));
+    await expect(adsService.showPrivacyChoices()).rejects.toThrow('Form unavailable');
   });
 });

@@ -19,6 +19,10 @@ export interface AdsService {
   showBanner(unitId: string, reports: BannerReports): Promise<void>;
   /** Removes the banner and stops its reports. */
   removeBanner(): Promise<void>;
+  /** Whether the consent SDK asks for a way back to the user's privacy choices (where the law wants one). */
+  privacyChoicesRequired(): Promise<boolean>;
+  /** Opens the consent SDK's form of privacy choices; rejects when it cannot be shown (offline, say). */
+  showPrivacyChoices(): Promise<void>;
 }
 
 /** The plugin's module is loaded when first asked, so that the web app's first script does without it. */
@@ -37,12 +41,26 @@ async function startAdMob(): Promise<boolean> {
   return (await AdMob.showConsentForm()).canRequestAds;
 }
 
+async function admobPrivacyChoicesRequired(): Promise<boolean> {
+  const { AdMob } = await admobPlugin();
+  const { privacyOptionsRequirementStatus } = await AdMob.requestConsentInfo();
+  // The plugin types the status with an enum that its package does not export; its values are these names.
+  return String(privacyOptionsRequirementStatus) === 'REQUIRED';
+}
+
+async function showAdmobPrivacyChoices(): Promise<void> {
+  const { AdMob } = await admobPlugin();
+  await AdMob.showPrivacyOptionsForm();
+}
+
 /** The phones: AdMob, which has one banner at a time. */
 function admob(platform: AdsPlatform): AdsService {
   let listeners: Promise<PluginListenerHandle>[] = [];
   return {
     platform,
     start: startAdMob,
+    privacyChoicesRequired: admobPrivacyChoicesRequired,
+    showPrivacyChoices: showAdmobPrivacyChoices,
     async showBanner(unitId, reports) {
       const own: Promise<PluginListenerHandle>[] = [];
       listeners = own;
@@ -75,6 +93,8 @@ const noAds: AdsService = {
   start: async () => false,
   showBanner: async () => undefined,
   removeBanner: async () => undefined,
+  privacyChoicesRequired: async () => false,
+  showPrivacyChoices: async () => undefined,
 };
 
 const platform = Capacitor.getPlatform();

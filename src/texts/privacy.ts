@@ -72,3 +72,7 @@ const contact = (lang: Lang): PolicySection => ({
 
 /** The policy, section by section, in the language given. */
 export const policy = (lang: Lang): readonly PolicySection[] => [onTheDevice(lang), position(lang), ads(lang), choices(lang), contact(lang)];
+
+export const choicesTitle = (lang: Lang) => textOf(lang, 'Privacy choices', 'خيارات الخصوصية');
+export const choicesFailed = (lang: Lang) =>
+  textOf(lang, 'The privacy choices could not be opened. Check the connection and try again.', 'تعذّر فتح خيارات الخصوصية. تحقّق من الاتصال وحاول مرة أخرى.');
