@@ -16,14 +16,29 @@ export interface AppUpdater {
 // The plugin's module is loaded when first asked: the web app, which has no use for it, keeps it out of its first script.
 const nativePlugin = () => import('@capawesome/capacitor-app-update');
 
+/** "1.10.0" is newer than "1.9.2": dotted versions compare part by part as numbers, a missing part as 0. */
+function isNewerVersionName(available: string, current: string): boolean {
+  const dotted = /^\d+(\.\d+)*$/;
+  if (!dotted.test(available) || !dotted.test(current)) return false;
+  const [newer, older] = [available, current].map((name) => name.split('.').map(Number)) as [number[], number[]];
+  for (let i = 0; i < Math.max(newer.length, older.length); i++) {
+    const difference = (newer[i] ?? 0) - (older[i] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
+}
+
 /**
- * On the phones the published version is the store's. Both stores say whether it is newer;
- * only the App Store names it (Google Play gives a version code), so the names cannot tell.
+ * On the phones the published version is the store's. Google Play says whether it offers an
+ * update and gives version codes, no names; the App Store names its version, and the names are
+ * compared here rather than by the plugin.
  */
 const nativeUpdater: AppUpdater = {
   async isUpdateAvailable() {
     const { AppUpdate, AppUpdateAvailability } = await nativePlugin();
-    return (await AppUpdate.getAppUpdateInfo()).updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE;
+    const info = await AppUpdate.getAppUpdateInfo();
+    if (Capacitor.getPlatform() === 'ios') return info.availableVersionName !== undefined && isNewerVersionName(info.availableVersionName, info.currentVersionName);
+    return info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE && Number(info.availableVersionCode) > Number(info.currentVersionCode);
   },
   async update({ androidId, iOSId }) {
     const { AppUpdate } = await nativePlugin();

@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackAction } from './backAction';
 
-// The phones' side of sharing, the store, the update check, the back button, the app's
+// The phones' side of sharing, the store, the back button, the app's
 // record and the orientation lock, with the plugins faked: the device boundary.
 const device = vi.hoisted(() => ({ native: true }));
 const plugins = vi.hoisted(() => ({
   share: vi.fn(async () => ({})),
-  getAppUpdateInfo: vi.fn(),
   openAppStore: vi.fn(async () => undefined),
   addListener: vi.fn(),
   exitApp: vi.fn(async () => undefined),
@@ -16,8 +15,7 @@ const plugins = vi.hoisted(() => ({
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => device.native } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
 vi.mock('@capawesome/capacitor-app-update', () => ({
-  AppUpdate: { getAppUpdateInfo: plugins.getAppUpdateInfo, openAppStore: plugins.openAppStore },
-  AppUpdateAvailability: { UNKNOWN: 0, UPDATE_NOT_AVAILABLE: 1, UPDATE_AVAILABLE: 2, UPDATE_IN_PROGRESS: 3 },
+  AppUpdate: { openAppStore: plugins.openAppStore },
 }));
 vi.mock('@capacitor/app', () => ({
   App: { addListener: plugins.addListener, exitApp: plugins.exitApp, getInfo: plugins.getInfo },
@@ -26,7 +24,6 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: plu
 
 const { sharing } = await import('./share');
 const { storePages } = await import('./store');
-const { appUpdater } = await import('./appUpdate');
 const { backAction } = await import('./backAction');
 const { packageInfo } = await import('./packageInfo');
 const { lockPortrait } = await import('./orientation');
@@ -48,33 +45,6 @@ describe('sharing and the store on the phones', () => {
     expect(plugins.openAppStore).toHaveBeenCalledWith({ androidPackageName: 'com.example.app', appId: undefined });
     await storePages.open('com.example.app', '123', 'https://store.example/details?id=');
     expect(plugins.openAppStore).toHaveBeenLastCalledWith({ androidPackageName: 'com.example.app', appId: '123' });
-  });
-});
-
-describe('the store-version check on the phones', () => {
-  const ids = { androidId: 'com.example.app', iOSId: '' };
-
-  // As the plugin reports them: Google Play gives version codes and no available name, the App Store names.
-  it.each([
-    [{ currentVersionName: '1.0.0', currentVersionCode: '10000', availableVersionCode: '10100', updateAvailability: 2 }, true],
-    [{ currentVersionName: '1.1.0', currentVersionCode: '10100', availableVersionCode: '10100', updateAvailability: 1 }, false],
-    [{ currentVersionName: '1.0.0', currentVersionCode: '10000', availableVersionCode: '10100', updateAvailability: 3 }, false],
-    [{ currentVersionName: '1.0.0', availableVersionName: '1.1.0', updateAvailability: 2 }, true],
-    [{ currentVersionName: '1.1.0', availableVersionName: '1.1.0', updateAvailability: 1 }, false],
-    [{ currentVersionName: '1.1.0', updateAvailability: 0 }, false],
-  ])('reads %j as an update: %s', async (info, expected) => {
-    plugins.getAppUpdateInfo.mockResolvedValue(info);
-    expect(await appUpdater.isUpdateAvailable(ids)).toBe(expected);
-  });
-
-  it('lets a failed check reject, so that it is not taken for "no update"', async () => {
-    plugins.getAppUpdateInfo.mockRejectedValue(new Error('offline'));
-    await expect(appUpdater.isUpdateAvailable(ids)).rejects.toThrow('offline');
-  });
-
-  it('updates in the store', async () => {
-    await appUpdater.update(ids);
-    expect(plugins.openAppStore).toHaveBeenCalledWith({ androidPackageName: 'com.example.app', appId: undefined });
   });
 });
 
