@@ -2,25 +2,12 @@
  * The crescent's world map, as the screen's worker computes it: the two evenings of a month
  * start, each the sky's table, the 2° grid and the listed capitals, for the month starts of
  * 1447 and 1448. The screen shows both maps within 1.5 s at 1× CPU: the budget is that of the
- * pair, the median of the month starts. Measured in Node, as Vite serves the modules.
+ * pair, the median of the month starts. Measured in Node; the modules use nothing of Vite's.
  * Fails (exit 1) over the budget.
  */
-import { fileURLToPath } from 'node:url';
-import { createServer, createServerModuleRunner } from 'vite';
-import type * as CrescentMapModule from '../src/services/crescentMap';
+import { crescentMap, sightingCapitals } from '../src/services/crescentMap';
 
 const budgetMs = 1500;
-
-const vite = await createServer({
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  configFile: false,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true },
-});
-const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
-const { crescentMap, sightingCapitals } = await runner.import<typeof CrescentMapModule>('/src/services/crescentMap.ts');
 
 /** The evenings of the 29th and the day after before Ramadan, Shawwal and Dhu al-Hijjah of 1447 and 1448, in pairs. */
 const pairs = [
@@ -39,8 +26,6 @@ const pairMs = pairs.map((pair) => {
   for (const date of pair) sink += crescentMap(date, [user, ...sightingCapitals]).zones.reduce((sum, zone) => sum + zone, 0);
   return Number(process.hrtime.bigint() - start) / 1e6;
 });
-await runner.close();
-await vite.close();
 
 const median = [...pairMs].sort((a, b) => a - b)[Math.floor(pairMs.length / 2)] as number;
 const within = median <= budgetMs;
