@@ -97,10 +97,10 @@ export async function visitEveryScreen(page: Page, check: (screen: string) => Pr
   await expect(page.locator('.qibla-screen')).toBeVisible();
   await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 10, absolute: true })));
   await check('qibla');
-  for (const [entry, screen] of [[3, 'settings'], [6, 'about']] as const) {
+  for (const [entry, screen] of [[4, 'settings'], [7, 'about']] as const) {
     await page.locator('.app-bar .icon-button').first().click();
     await expect(page.locator('nav.drawer')).toBeVisible();
-    if (entry === 3) await check('menu');
+    if (entry === 4) await check('menu');
     await page.locator('.drawer__button').nth(entry).click();
     await expect(page.locator(`main.${screen}`)).toBeVisible();
     await check(screen);

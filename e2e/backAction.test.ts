@@ -53,7 +53,7 @@ for (const language of languages) {
 
     test('the settings and About screens ask before leaving, as the top-level screens do', async ({ page }) => {
       await openApp(page, language.store);
-      for (const [entry, screen] of [[3, 'settings'], [6, 'about']] as const) {
+      for (const [entry, screen] of [[4, 'settings'], [7, 'about']] as const) {
         await openMenu(page);
         await page.locator('.drawer__button').nth(entry).click();
         await expect(page.locator(`main.${screen}`)).toBeVisible();

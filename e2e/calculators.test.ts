@@ -80,19 +80,28 @@ test.describe('converter', () => {
     }
   });
 
-  test('keeps only the digits typed or pasted into the year', async ({ page }) => {
+  test('keeps only the digits typed or pasted into the year, says so, and never makes another year of a number', async ({ page }) => {
     await openApp(page);
     await navButton(page, 'Converter').click();
-    const year = converterPage(page).getByLabel('Year');
+    const converter = converterPage(page);
+    const year = converter.getByLabel('Year');
     await year.pressSequentially('-1a4.4 5');
     await expect(year).toHaveValue('1445');
-    await year.fill('');
-    await year.evaluate((field: HTMLInputElement) => {
-      field.value = '+12e3';
-      field.dispatchEvent(new InputEvent('input', { bubbles: true }));
-    });
-    await expect(year).toHaveValue('123');
-    await expect.poll(() => stored(page, 'yearConvH')).toBe('123');
+    await expect(converter.getByRole('status')).toHaveText('Only the digits 0–9 are kept');
+    await year.blur();
+    await expect(converter.getByRole('status')).toHaveCount(0);
+    await year.fill('1446');
+    for (const pasted of ['+12e3', '-1445', '1.5', '1e3']) {
+      await year.evaluate((field: HTMLInputElement, text) => {
+        field.value = text;
+        field.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      }, pasted);
+      await expect(year).toHaveValue('1446');
+      await expect(converter.getByRole('status')).toHaveText('Only the digits 0–9 are kept');
+    }
+    await expect.poll(() => stored(page, 'yearConvH')).toBe('1446');
+    await year.blur();
+    await expect(converter.getByRole('status')).toHaveCount(0);
   });
 
   test('hides the result at any change; a second press without change slides nothing in', async ({ page }) => {

@@ -68,6 +68,26 @@ test.describe('start-up from the store', () => {
     await navButton(page, 'Difference').click();
     await expect(appBarTitle(page)).toHaveText('Dates Difference');
   });
+
+  test('a change the device cannot save says so at once, stays for the run, and is saved by the next write that works', async ({ page }) => {
+    await openApp(page, { firstTime: false });
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      (window as unknown as { storageFull: boolean }).storageFull = true;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if ((window as unknown as { storageFull: boolean }).storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await navButton(page, 'Converter').click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(/This setting could not be saved on this device/);
+    await expect.poll(() => stored(page, 'index')).toBe(undefined);
+    await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = false));
+    await navButton(page, 'Age').click();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => stored(page, 'index')).toBe(2);
+  });
 });
 
 test.describe('navigation', () => {

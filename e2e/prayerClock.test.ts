@@ -156,20 +156,30 @@ test.describe('adjustments and the Ramadan rule, set in the settings', () => {
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Settings' }).click();
   }
 
-  test('whole minutes from -30 to 30 are stored and shown; anything else is refused and the stored value stays', async ({ page }) => {
+  test('whole minutes from -30 to 30 are stored on Enter or on leaving the field and shown; anything else is refused and the stored value stays', async ({ page }) => {
     await openSettings(page, '2024-07-15T10:00:00+03:00');
     const fajr = page.getByLabel('Fajr adjustment (minutes)');
     const isha = page.getByLabel('Isha adjustment (minutes)');
     await fajr.fill('5');
-    await isha.fill('-3');
+    await fajr.press('Enter');
+    // Arabic-script digits, as an Arabic keyboard types them.
+    await isha.fill('-٣');
+    await isha.blur();
     expect([await stored(page, 'fajrAdjustment'), await stored(page, 'ishaAdjustment')]).toEqual([5, -3]);
-    for (const refused of ['45', '-31', '2.5']) {
+    // Typed key by key, 31 stores no 3 on the way.
+    await fajr.fill('');
+    await fajr.pressSequentially('31');
+    expect(await stored(page, 'fajrAdjustment')).toBe(5);
+    await fajr.press('Enter');
+    await expect(page.getByRole('status')).toHaveText('Whole minutes from -30 to 30 only; 5 is kept.');
+    await expect(fajr).toHaveValue('5');
+    for (const refused of ['45', '-31', '2.5', '5x']) {
       await fajr.fill(refused);
+      await fajr.press('Enter');
       await expect(page.getByRole('status')).toHaveText('Whole minutes from -30 to 30 only; 5 is kept.');
       expect(await stored(page, 'fajrAdjustment')).toBe(5);
+      await expect(fajr).toHaveValue('5');
     }
-    await fajr.blur();
-    await expect(fajr).toHaveValue('5');
     await fajr.fill('');
     await fajr.blur();
     await expect(fajr).toHaveValue('5');

@@ -27,9 +27,24 @@ test.describe('a screen whose code cannot be loaded', () => {
     await page.route(/\/assets\/settingsView-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
     await page.locator('.app-bar .icon-button').first().click();
     const reloaded = page.waitForEvent('load');
-    await page.locator('.drawer__button').nth(3).click();
+    await page.locator('.drawer__button').nth(4).click();
     await reloaded;
     await expect(page.locator('nav.bottom-nav')).toBeVisible();
+  });
+
+  test('online, a part that keeps failing starts the app again once, then says so with a retry', async ({ page }) => {
+    await seedStore(page, { firstTime: false });
+    await page.route(/\/assets\/calculatorPages-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Not available right now' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('could not be loaded');
+    // Standing, not reloading: the calendar stays usable under the message.
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(2);
+    await expect(page.locator('.month-calendar__day').first()).toBeVisible();
   });
 
   test('the calculator pages, which load after the calendar, say so offline and come with the retry once online', async ({ page, context }) => {

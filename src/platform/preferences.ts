@@ -73,10 +73,34 @@ export class PreferencesStore {
     return this.values.get(key);
   }
 
+  /** The keys whose last write did not reach the device: every later write tries them again. */
+  private readonly unsaved = new Set<string>();
+
+  /** Told after each write that settles whether every value has now reached the device. */
+  onSavedChange: (allSaved: boolean) => void = () => undefined;
+
   set(key: string, value: StoredValue): void {
     if (typeof value === 'number' && !Number.isSafeInteger(value)) throw new RangeError(`preference "${key}" takes an integer, not ${value}`);
     this.values.set(key, value);
-    this.backend.write(key, JSON.stringify(value)).catch((error: unknown) => log(`preference "${key}" was not saved`, error));
+    for (const pending of new Set([key, ...this.unsaved])) this.save(pending);
+  }
+
+  private save(key: string): void {
+    const value = this.values.get(key);
+    if (value === undefined) {
+      this.unsaved.delete(key);
+      return;
+    }
+    this.backend.write(key, JSON.stringify(value)).then(
+      () => {
+        if (this.unsaved.delete(key) && this.unsaved.size === 0) this.onSavedChange(true);
+      },
+      (error: unknown) => {
+        log(`preference "${key}" was not saved`, error);
+        this.unsaved.add(key);
+        this.onSavedChange(false);
+      },
+    );
   }
 
   remove(key: string): void {

@@ -3,7 +3,7 @@ import { GregorianDate } from '../hijriGregorian';
 import { Lang } from '../lang';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { Brightness, clearStore, converterInputs, DateType, getSetting, loadStore, onSettingsChange, repairSetting, resetAppState, setSetting, type Setting, settings, WeekStartDay } from './appState';
+import { Brightness, clearStore, converterInputs, DateType, displaySettings, getSetting, loadStore, onSettingsChange, repairSetting, resetAppState, setSetting, type Setting, settings, WeekStartDay } from './appState';
 
 async function loadDevice(json: Record<string, string>) {
   const { device, backend } = memoryBackend(json);
@@ -110,6 +110,16 @@ describe('the store', () => {
   ])('%s', async (_, json, entry, expected) => {
     await loadDevice(json);
     expect(getSetting(entry as Setting<unknown>)).toEqual(expected);
+  });
+
+  it('stores a value read as another as what it reads as, and says so once, not at every read', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    debug.mockClear();
+    const device = await loadDevice({ digits: JSON.stringify('x'.repeat(1000)), weekend2: '9', showInst: '"false"', theme: '"Dark"' });
+    for (let i = 0; i < 5; i++) [displaySettings.digits, settings.weekend2, settings.showInst, settings.theme].forEach((entry) => getSetting(entry as Setting<unknown>));
+    await Promise.resolve();
+    expect(Object.fromEntries(device)).toEqual({ digits: '"latn"', weekend2: '6', theme: '"dark"' });
+    expect(debug).toHaveBeenCalledTimes(3);
   });
 
   it('leaves a wrong kind under a calculator\'s own input to the page\'s crash guard', async () => {

@@ -343,6 +343,12 @@ export interface ShownScreen {
   readonly generation: number;
 }
 
+/** The open of a screen that failed, and whether the device was online then. */
+export interface ScreenToRetry {
+  readonly retry: () => Promise<void>;
+  readonly online: boolean;
+}
+
 /** The state of this run that no start should find again. */
 export const runState = {
   /** Undefined until a screen replaces the first one. */
@@ -350,10 +356,14 @@ export const runState = {
   currentPage: { key: 'currentPage', initial: 1 } as RunValue<CurrentPage>,
   /** Once true, every top-level screen keeps a 50-high strip free for the banner advertisement; never false again. */
   bannerRoomReserved: { key: 'bannerRoomReserved', initial: false } as RunValue<boolean>,
-  /** The open of a screen whose code could not be loaded offline, to be tried again; undefined while none failed. */
-  screenToRetry: { key: 'screenToRetry', initial: undefined } as RunValue<(() => Promise<void>) | undefined>,
+  /** A screen whose code could not be loaded, to be tried again; undefined while none failed. */
+  screenToRetry: { key: 'screenToRetry', initial: undefined } as RunValue<ScreenToRetry | undefined>,
   /** The pages of the home page start together: the first of their crash checks is the app's start. */
   appStarted: { key: 'appStarted', initial: false } as RunValue<boolean>,
+  /** Whether this run's crash check cleared the calculators' inputs: the second step waits for a later start. */
+  inputsClearedThisRun: { key: 'inputsClearedThisRun', initial: false } as RunValue<boolean>,
+  /** A change that the device did not save: kept for the run, and tried again at the next write. */
+  unsavedChanges: { key: 'unsavedChanges', initial: false } as RunValue<boolean>,
 } as const;
 
 type Entry<T> = Setting<T> | RunValue<T>;
@@ -385,7 +395,10 @@ export type LoadedStore = { readonly [loadedBrand]: true };
 
 /** Never fails: a device store that cannot be read is kept in memory for the run. */
 export async function loadStore(): Promise<LoadedStore> {
-  store ??= await getInstance();
+  if (!store) {
+    store = await getInstance();
+    store.onSavedChange = (allSaved) => setSetting(runState.unsavedChanges, !allSaved);
+  }
   return {} as LoadedStore;
 }
 
@@ -399,10 +412,18 @@ export function storedValue(entry: Setting<unknown>): StoredValue | undefined {
   return undefined;
 }
 
-/** Before the store is loaded (in unit tests only), every setting reads as its default. */
+/**
+ * Before the store is loaded (in unit tests only), every setting reads as its default. A value
+ * that reads as another (out of range, of the wrong kind) is stored as what it reads as, so that
+ * it is told once and not at every read; no one is told of that, since nothing reads otherwise.
+ */
 export function getSetting<T>(entry: Entry<T>): T {
   if (isRunValue(entry)) return runValues.has(entry.key) ? (runValues.get(entry.key) as T) : entry.initial;
-  return entry.decode(storedValue(entry));
+  const stored = storedValue(entry);
+  const value = entry.decode(stored);
+  if (store && stored === undefined && store.read(entry.key) !== undefined) store.remove(entry.key);
+  else if (store && stored !== undefined && entry.encode(value) !== stored) store.set(entry.key, entry.encode(value));
+  return value;
 }
 
 /** Stores the value and tells every screen that shows it. */

@@ -114,13 +114,24 @@ describe('HijriCalendar.correctMonthStart', () => {
     expect(() => HijriCalendar.correctMonthStart(1300, 1, ramadan)).toThrow(RangeError);
   });
 
-  it('gives up the corrected months that a new offset no longer lets hold', async () => {
+  it('sets aside the corrected months that a new offset does not let hold, and applies them again when it does', async () => {
     // Under +1 both hold; without the offset Shawwal 1445 two days early would leave Ramadan 28 days.
     const shawwal1446 = startOf(1446, 10);
-    const device = await loadDevice({ hijriDateOffset: '1', hijriMonthStarts: `"1445-10:${shawwal - 2},1446-10:${shawwal1446}"` });
+    const both = `"1445-10:${shawwal - 2},1446-10:${shawwal1446}"`;
+    const device = await loadDevice({ hijriDateOffset: '1', hijriMonthStarts: both });
+    expect(hijriOf(2024, 4, 8)).toBe('al-Ithnayn (Monday), 1/Shawwal (10)/1445 ');
     HijriCalendar.setOffset(0);
-    expect(device.get('hijriMonthStarts')).toBe(`"1446-10:${shawwal1446}"`);
     expect(device.get('hijriDateOffset')).toBe('0');
+    expect(device.get('hijriMonthStarts')).toBe(both);
+    expect(HijriCalendar.setAside()).toBe(1);
+    expect(hijriOf(2024, 4, 8)).toBe('al-Ithnayn (Monday), 29/Ramadan (9)/1445 ');
+    // Correcting another month keeps the one set aside.
+    expect(HijriCalendar.correctMonthStart(1447, 9, startOf(1447, 9) + 1)).toEqual({ ok: true });
+    expect(device.get('hijriMonthStarts')).toBe(`"1445-10:${shawwal - 2},1446-10:${shawwal1446},1447-9:${startOf(1447, 9) + 1}"`);
+    // Back under +1 Shawwal 1445 holds again, and the Ramadan corrected under no offset does not.
+    HijriCalendar.setOffset(1);
+    expect(HijriCalendar.setAside()).toBe(1);
+    expect(hijriOf(2024, 4, 8)).toBe('al-Ithnayn (Monday), 1/Shawwal (10)/1445 ');
     expect(() => HijriCalendar.setOffset(5)).toThrow(RangeError);
   });
 });

@@ -31,6 +31,8 @@ interface InForce {
   readonly storedOffset: StoredValue | undefined;
   readonly storedMonthStarts: StoredValue | undefined;
   readonly offset: number;
+  /** Every stored correction: those that do not hold with the offset are kept, set aside. */
+  readonly stored: readonly MonthStartCorrection[];
   /** The stored corrections that hold with the offset. */
   readonly corrections: readonly MonthStartCorrection[];
   readonly table: HijriMonthTable;
@@ -82,7 +84,8 @@ function readInForce(): InForce {
   const storedMonthStarts = storedValue(monthStartsSetting);
   if (inForce && inForce.storedOffset === storedOffset && inForce.storedMonthStarts === storedMonthStarts) return inForce;
   const offset = getSetting(offsetSetting);
-  inForce = { storedOffset, storedMonthStarts, offset, ...holdingCorrections(offset, getSetting(monthStartsSetting)) };
+  const stored = getSetting(monthStartsSetting);
+  inForce = { storedOffset, storedMonthStarts, offset, stored, ...holdingCorrections(offset, stored) };
   return inForce;
 }
 
@@ -109,14 +112,18 @@ export const HijriCalendar = {
 
   /**
    * Moves every Hijri date by the offset. Corrected months that would then leave a month with
-   * other than 29 or 30 days are given up.
+   * other than 29 or 30 days are set aside, not given up: they apply again under an offset with
+   * which they hold. Only the user's own removal forgets one.
    */
   setOffset(offset: number): void {
     if (!HijriMonthTable.offsets.includes(offset)) throw new RangeError(`${offset} is no offset of the Hijri dates`);
-    const { corrections } = readInForce();
-    const holding = holdingCorrections(offset, corrections).corrections;
-    if (holding.length < corrections.length) setSetting(monthStartsSetting, holding);
     setSetting(offsetSetting, offset);
+  },
+
+  /** How many stored month corrections do not hold with the offset and are set aside. */
+  setAside(): number {
+    const { stored, corrections } = readInForce();
+    return stored.length - corrections.length;
   },
 
   /**
@@ -143,12 +150,12 @@ export const HijriCalendar = {
    */
   correctMonthStart(year: number, month: number, dayNumber: number): MonthCorrectionResult {
     if (!isUmmAlQuraMonth(year, month) || !Number.isSafeInteger(dayNumber)) throw new RangeError(`${month}/${year} cannot begin on day ${dayNumber}`);
-    const { offset, corrections } = readInForce();
-    const others = corrections.filter((c) => c.year !== year || c.month !== month);
-    const wanted = dayNumber === monthStartOf(year, month, offsetTable(offset)) ? others : [...others, { year, month, dayNumber }];
-    const built = HijriMonthTable.corrected(offset, wanted);
+    const { offset, stored, corrections } = readInForce();
+    const otherMonth = (c: MonthStartCorrection) => c.year !== year || c.month !== month;
+    const wanted = dayNumber === monthStartOf(year, month, offsetTable(offset)) ? [] : [{ year, month, dayNumber }];
+    const built = HijriMonthTable.corrected(offset, [...corrections.filter(otherMonth), ...wanted]);
     if (!built.ok) return { ok: false, reason: built.reason };
-    setSetting(monthStartsSetting, inMonthOrder(wanted));
+    setSetting(monthStartsSetting, inMonthOrder([...stored.filter(otherMonth), ...wanted]));
     return { ok: true };
   },
 

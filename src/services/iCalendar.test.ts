@@ -67,6 +67,8 @@ describe('content lines', () => {
     ['a;b', 'a\\;b'],
     ['back\\slash', 'back\\\\slash'],
     ['two\nlines', 'two\\nlines'],
+    ['two\r\nlines, one break', 'two\\nlines\\, one break'],
+    ['an old\rMac break', 'an old\\nMac break'],
     ['مكة، السعودية', 'مكة، السعودية'],
   ])('escapes %j as %j', (text, escaped) => {
     expect(escapeText(text)).toBe(escaped);

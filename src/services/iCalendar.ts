@@ -30,7 +30,7 @@ export function utcDateTime(time: Date): string {
 
 /** A TEXT value: backslashes, semicolons, commas and line breaks escaped. */
 export function escapeText(text: string): string {
-  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r\n|\r|\n/g, '\\n');
 }
 
 const maxOctets = 75;

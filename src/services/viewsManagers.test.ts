@@ -3,7 +3,7 @@ import { Era, GregorianDate, HijriDate, HijriGregorianConverter, HijriMonthTable
 import { Lang } from '../lang';
 import { WeekStartDay, weekStartDayNames, weekStartDayOf } from './appState';
 import * as CalendarTitle from './calendarTitle';
-import { dateText, hResult, mResult, readYear, yearDigits } from './viewsManagers';
+import { dateText, hResult, mResult, readYear, yearDigits, yearInput } from './viewsManagers';
 
 const text = (date: GregorianDate | HijriDate | undefined) => date?.toString();
 const { ummAlQura } = HijriMonthTable;
@@ -58,6 +58,20 @@ describe('year text', () => {
     ['', ''],
   ])('keeps the digits of %j', (typed, kept) => {
     expect(yearDigits(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['1446', '1445', { year: '1446', dropped: false }],
+    ['١٤٤٦', '1445', { year: '1446', dropped: false }],
+    ['1446هـ', '1445', { year: '1446', dropped: true }],
+    ['1e3', '1445', { year: '1445', dropped: true }],
+    ['-1445', '', { year: '', dropped: true }],
+    ['+1445', '12', { year: '12', dropped: true }],
+    ['1.5', '1445', { year: '1445', dropped: true }],
+    ['14٫45', '1445', { year: '1445', dropped: true }],
+    ['', '1445', { year: '', dropped: false }],
+  ])('a year field given %j after %j holds %j', (typed, previous, expected) => {
+    expect(yearInput(typed, previous)).toEqual(expected);
   });
 
   it('reads decimal digits up to the largest 64-bit integer', () => {

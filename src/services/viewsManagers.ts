@@ -14,6 +14,28 @@ export function yearDigits(text: string): string {
   return asciiDigits(text).replace(/[^0-9]/g, '');
 }
 
+/** A sign, a decimal point or an exponent next to a digit: a number that is no year, not a year with a stray mark. */
+const numberNotYear = /[+\-\u2212]\s*\d|\d\s*[.,\u066B]\s*\d|[.\u066B]\d|\d[eE][+-]?\d/;
+
+export interface YearInput {
+  /** What the field holds now: the digits typed, or the year it had before a number that is no year. */
+  readonly year: string;
+  /** Whether something typed or pasted was left out, which the field says. */
+  readonly dropped: boolean;
+}
+
+/**
+ * A calculator's year field after an input: the digits kept, Arabic-script digits read as
+ * theirs. "1e3", "-1445" or "1.5" would become another year with their marks dropped, so the
+ * field keeps the year it had; any other character is dropped. Either way the field says so.
+ */
+export function yearInput(text: string, previous: string): YearInput {
+  const ascii = asciiDigits(text);
+  if (numberNotYear.test(ascii)) return { year: previous, dropped: true };
+  const year = yearDigits(ascii);
+  return { year, dropped: year !== ascii };
+}
+
 /** Year/month/day in Arabic, day/month/year in English; a Hijri date adds a space and its era. */
 export function dateText(lang: Lang, date: GregorianDate | HijriDate): string {
   const { year, monthValue: month, dayOfMonth: day } = date;

@@ -11,6 +11,7 @@ export const spanUnknown = (lang: Lang) => textOf(lang, 'Cannot be counted for t
 export const day = (lang: Lang) => textOf(lang, 'Day', 'اليوم');
 export const month = (lang: Lang) => textOf(lang, 'Month', 'الشهر');
 export const year = (lang: Lang) => textOf(lang, 'Year', 'السنة');
+export const onlyDigitsKept = (lang: Lang) => textOf(lang, 'Only the digits 0–9 are kept', 'تُحفظ الأرقام من 0 إلى 9 فقط');
 export const hijri = (lang: Lang) => textOf(lang, 'Hijri', 'هجري');
 export const gregorian = (lang: Lang) => textOf(lang, 'Gregorian', 'ميلادي');
 export const calendar = (lang: Lang) => textOf(lang, 'Calendar', 'التقويم');

@@ -47,3 +47,9 @@ export const refusal = (lang: Lang, reason: MonthLengthFault) =>
         'Not corrected: this start would give a month more than 30 days, and a Hijri month has 29 or 30.',
         'لم يُصحَّح: هذه البداية تجعل أحد الأشهر أكثر من 30 يوماً، والشهر الهجري 29 أو 30 يوماً.',
       );
+
+/** The stored month corrections that the offset does not let hold: kept, and applied again under an offset with which they hold. */
+export const setAside = (lang: Lang, count: number) =>
+  count === 1
+    ? textOf(lang, 'One month correction does not fit this correction: it is kept, not applied.', 'تصحيح شهر واحد لا يتفق مع هذا التعديل، فهو محفوظ ولا يُطبَّق.')
+    : textOf(lang, `${count} month corrections do not fit this correction: they are kept, not applied.`, `${count} تصحيحات أشهر لا تتفق مع هذا التعديل، فهي محفوظة ولا تُطبَّق.`);

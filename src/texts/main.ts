@@ -18,6 +18,10 @@ export function getViewTitle(lang: Lang, index: number): string {
 
 export const getCalendarViewTitle = (lang: Lang) => textOf(lang, 'Hijri-Gregorian Calendar', 'التقويم الهجري-الميلادي');
 
+export const notSaved = (lang: Lang) => textOf(lang, 'This setting could not be saved on this device', 'تعذّر حفظ هذا الإعداد على هذا الجهاز');
+export const screenNotLoadedTitle = (lang: Lang) => textOf(lang, 'Not available right now', 'غير متاح الآن');
+export const screenNotLoaded = (lang: Lang) =>
+  textOf(lang, 'This screen could not be loaded. Try again in a moment.', 'تعذّر تحميل هذه الشاشة. أعد المحاولة بعد قليل.');
 export const screenUnavailableTitle = (lang: Lang) => textOf(lang, 'Not available offline yet', 'غير متاح دون اتصال بعد');
 export const screenUnavailable = (lang: Lang) =>
   textOf(

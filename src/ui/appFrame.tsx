@@ -2,7 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Lang } from '../lang';
 import { appName } from '../services/config';
-import { Brightness, runState, settings } from '../services/appState';
+import { Brightness, runState, setSetting, settings } from '../services/appState';
+import * as MainTexts from '../texts/main';
 import { useSetting } from './useStored';
 
 interface AppFrameProps {
@@ -11,6 +12,18 @@ interface AppFrameProps {
 }
 
 const backgroundImage = `image-set(url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3-f37ab957.webp") type("image/webp"), url("${import.meta.env.BASE_URL}backgroundImage/islamicBackground3.jpg") type("image/jpeg"))`;
+
+/** Says at once that a change is kept for this run only; the next change tries to save it again. */
+function NotSavedAlert({ lang }: { lang: Lang }) {
+  return (
+    <div class="app-frame__alert" role="alert">
+      <span>{MainTexts.notSaved(lang)}</span>
+      <button type="button" class="text-button" onClick={() => setSetting(runState.unsavedChanges, false)}>
+        {MainTexts.close(lang)}
+      </button>
+    </div>
+  );
+}
 
 /** How much the background is veiled: all but invisibly in the light theme, darkened in the dark one. */
 export const veilOpacity = (brightness: Brightness): number => (brightness === Brightness.light ? 0.0001 : 0.7);
@@ -23,6 +36,7 @@ export function AppFrame({ title = appName, children }: AppFrameProps) {
   const lang = useSetting(settings.lang);
   const brightness = useSetting(settings.theme);
   const bannerRoomReserved = useSetting(runState.bannerRoomReserved);
+  const unsaved = useSetting(runState.unsavedChanges);
   const opacity = veilOpacity(brightness);
   const langCode = lang === Lang.Ar ? 'ar' : 'en';
   const dir = lang === Lang.Ar ? 'rtl' : 'ltr';
@@ -41,6 +55,7 @@ export function AppFrame({ title = appName, children }: AppFrameProps) {
       style={{ backgroundImage, '--veil-opacity': String(opacity) }}
     >
       <div class="app-frame__content">{children}</div>
+      {unsaved && <NotSavedAlert lang={lang} />}
       {bannerRoomReserved && <div class="app-frame__banner-room" />}
     </div>
   );

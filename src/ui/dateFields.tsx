@@ -1,11 +1,13 @@
 /** The inputs of a calculator's date: a framed row of Day, Month and Year boxes, their drop-downs and the year field. */
 import type { ComponentChildren } from 'preact';
-import type { DateType } from '../services/appState';
+import { useState } from 'preact/hooks';
+import { getSetting, settings, type DateType } from '../services/appState';
 import { shownDigits } from '../services/digits';
-import { yearDigits } from '../services/viewsManagers';
+import { yearDigits, yearInput } from '../services/viewsManagers';
+import * as ViewsTexts from '../texts/calculators';
 import { selectList } from './dropDown';
 import { guarded } from './guarded';
-import { getSetting, settings } from '../services/appState';
+import { useSetting } from './useStored';
 
 /** A small framed box with its caption on the frame: one Day, Month or Year input. */
 export const fieldFrame = guarded('fieldFrame', (caption: string, child: ComponentChildren) => (
@@ -37,25 +39,50 @@ export const dropDownList = guarded(
     }),
 );
 
-export const yearTextField = guarded(
-  'yearTextField',
-  (text: string, dateType: DateType, hijriKey: string, miladiKey: string, onChanged: OnChangedYearText) => (
-    <input
-      class="year-field"
-      type="text"
-      inputMode="numeric"
-      autoComplete="off"
-      value={text}
-      onInput={(event) => {
-        const field = event.currentTarget;
-        const digits = yearDigits(field.value);
-        if (digits !== field.value) {
-          const caret = yearDigits(field.value.slice(0, field.selectionStart ?? field.value.length)).length;
-          field.value = digits;
-          field.setSelectionRange(caret, caret);
-        }
-        onChanged(digits, dateType, hijriKey, miladiKey);
-      }}
-    />
-  ),
-);
+interface YearFieldProps {
+  text: string;
+  dateType: DateType;
+  hijriKey: string;
+  miladiKey: string;
+  onChanged: OnChangedYearText;
+}
+
+/** The typed year: digits only, and a word, until the field is left, when something typed or pasted was not kept. */
+function YearField({ text, dateType, hijriKey, miladiKey, onChanged }: YearFieldProps) {
+  const [dropped, setDropped] = useState(false);
+  const noteId = `${hijriKey}-kept`;
+  const lang = useSetting(settings.lang);
+  return (
+    <>
+      <input
+        class="year-field"
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        value={text}
+        aria-describedby={dropped ? noteId : undefined}
+        onBlur={() => setDropped(false)}
+        onInput={(event) => {
+          const field = event.currentTarget;
+          const input = yearInput(field.value, text);
+          if (input.dropped) setDropped(true);
+          if (input.year !== field.value) {
+            const caret = input.year === text ? input.year.length : yearDigits(field.value.slice(0, field.selectionStart ?? field.value.length)).length;
+            field.value = input.year;
+            field.setSelectionRange(caret, caret);
+          }
+          if (input.year !== text) onChanged(input.year, dateType, hijriKey, miladiKey);
+        }}
+      />
+      {dropped && (
+        <span id={noteId} class="year-field__note" role="status">
+          {ViewsTexts.onlyDigitsKept(lang)}
+        </span>
+      )}
+    </>
+  );
+}
+
+export const yearTextField = guarded('yearTextField', (text: string, dateType: DateType, hijriKey: string, miladiKey: string, onChanged: OnChangedYearText) => (
+  <YearField text={text} dateType={dateType} hijriKey={hijriKey} miladiKey={miladiKey} onChanged={onChanged} />
+));

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import type { Lang } from '../lang';
 import { prayerSettings, setSetting } from '../services/appState';
 import { prayerNames, type PrayerName } from '../services/prayerCalculator';
+import { asciiDigits } from '../services/digits';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import * as Texts from '../texts/settings';
@@ -10,8 +11,9 @@ import { SettingCaption } from '../ui/settingCaption';
 import { useSetting } from '../ui/useStored';
 
 /**
- * One prayer's adjustment in whole minutes: stored as soon as the field holds one from -30 to
- * 30. Anything else is refused with the range, and leaving the field shows the stored value again.
+ * One prayer's adjustment in whole minutes from -30 to 30, stored on Enter or on leaving the
+ * field (a keystroke stores nothing: "31" is not 3 on the way). Anything else is refused with the
+ * range, and the field shows the stored value again.
  */
 function AdjustmentField({ lang, prayer }: { lang: Lang; prayer: PrayerName }) {
   const entry = prayerSettings.adjustments[prayer];
@@ -22,18 +24,12 @@ function AdjustmentField({ lang, prayer }: { lang: Lang; prayer: PrayerName }) {
   const text = typed ?? String(stored);
   const messageId = `${prayer}-adjustment-range`;
 
-  const onInput = (input: string) => {
-    setTyped(input);
-    const minutes = PrayerMethods.readAdjustment(input);
-    // An emptied field, or a lone sign (which a number field reads as empty), is still being typed.
-    setRefused(minutes === undefined && input !== '');
-    if (minutes !== undefined) setSetting(entry, minutes);
-  };
-
-  const leave = () => {
-    if (PrayerMethods.readAdjustment(text) !== undefined) return;
-    setRefused(true);
+  const commit = () => {
+    if (typed === undefined) return;
+    const minutes = PrayerMethods.readAdjustment(asciiDigits(typed));
     setTyped(undefined);
+    setRefused(minutes === undefined);
+    if (minutes !== undefined) setSetting(entry, minutes);
   };
 
   const name = PrayerTimeTexts[prayer](lang);
@@ -42,17 +38,15 @@ function AdjustmentField({ lang, prayer }: { lang: Lang; prayer: PrayerName }) {
       <label class="settings__field">
         <span>{name}</span>
         <input
-          type="number"
+          type="text"
           class="adjustment-field"
-          min={-30}
-          max={30}
-          step={1}
+          autoComplete="off"
           value={text}
           aria-label={Texts.adjustment(lang, name)}
           aria-describedby={refused ? messageId : undefined}
-          onInput={(event) => onInput(event.currentTarget.value)}
-          onBlur={leave}
-          onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+          onInput={(event) => setTyped(event.currentTarget.value)}
+          onBlur={commit}
+          onKeyDown={(event) => event.key === 'Enter' && commit()}
         />
       </label>
       {refused && (

@@ -32,8 +32,10 @@ export function registerScreens(table: ScreenLoaders): void {
 
 /**
  * Code that comes on demand: offline before it was ever cached, or in a page left open across
- * a release whose old files are gone, the load fails. Online, that is a release, and the page
- * starts again in it; offline, the screen showing says so with a retry, which runs `retry`.
+ * a release whose old files are gone, the load fails. Online, that is most likely a release,
+ * and the page starts again in it, once for each part while the tab lives; offline, or when the
+ * part fails again after that start, the screen showing says so with a retry. A browser keeps a
+ * failed module load for the page's life, so online the retry starts the page again.
  */
 export async function loadOnDemand<T>(what: string, loader: () => Promise<T>, retry: () => Promise<void>): Promise<T | undefined> {
   try {
@@ -42,11 +44,9 @@ export async function loadOnDemand<T>(what: string, loader: () => Promise<T>, re
     return loaded;
   } catch (error) {
     log(`the ${what} could not be loaded`, error);
-    if (connection.online()) {
-      connection.reload();
-      return undefined;
-    }
-    setSetting(runState.screenToRetry, retry);
+    const online = connection.online();
+    if (online && connection.reloadOnce(what)) return undefined;
+    setSetting(runState.screenToRetry, { retry: async () => (connection.online() ? connection.reload() : retry()), online });
     return undefined;
   }
 }

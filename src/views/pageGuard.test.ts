@@ -40,16 +40,21 @@ describe('the crash check of a start', () => {
     expect(Object.fromEntries(device)).toEqual({ ...kept, someoneElses: '"kept"', errorCleared: 'true' });
   });
 
-  it('clears everything when the run after that fails too, at the next start or the next page start', async () => {
+  it('clears everything when the run after that fails too, at the next start', async () => {
     const { device, backend } = memoryBackend({ ...kept, ...inputs, error: 'true', errorCleared: 'true' });
     await run(backend);
     expect(device.size).toBe(0);
+  });
 
-    device.set('error', 'true');
+  it('clears nothing more when a page fails again in the run that cleared the inputs: the next start clears the rest', async () => {
+    const { device, backend } = memoryBackend({ ...kept, ...inputs, error: 'true' });
     const { fail, pageStart } = await run(backend);
-    expect(device.get('errorCleared')).toBe('true');
     fail();
     pageStart();
+    pageStart();
+    expect(Object.fromEntries(device)).toEqual({ ...kept, errorCleared: 'true', error: 'true' });
+
+    await run(backend);
     expect(device.size).toBe(0);
   });
 

@@ -16,13 +16,17 @@ export function setError(): void {
 /**
  * The crash check of a page start. A failure costs the calculators' remembered inputs first,
  * among them the only values a page reads strictly; only when the run after that fails too
- * does everything stored go. A start after a run without failure ends the recovery.
+ * does everything stored go, at the next start. Within the run that cleared the inputs, a page
+ * that fails again shows its crash text and nothing more is cleared. A start after a run
+ * without failure ends the recovery.
  */
 export function checkForCrash(): void {
   const appStart = !getSetting(runState.appStarted);
   setSetting(runState.appStarted, true);
   if (!getSetting(settings.error)) {
     if (appStart) removeSetting(settings.errorCleared);
+  } else if (getSetting(runState.inputsClearedThisRun)) {
+    log('a page failed again in the run that cleared the inputs: the next start decides');
   } else if (getSetting(settings.errorCleared)) {
     log('the run after clearing the inputs failed too: the store is cleared');
     clearStore();
@@ -30,6 +34,7 @@ export function checkForCrash(): void {
     log("the last run failed: the calculators' inputs are cleared");
     [...calculatorSettings, settings.error].forEach((entry) => removeSetting(entry));
     setSetting(settings.errorCleared, true);
+    setSetting(runState.inputsClearedThisRun, true);
   }
 }
 

@@ -41,14 +41,14 @@ export function ScreenBar({ lang, pages }: { lang: Lang; pages: readonly [Curren
 
 /** Says that a screen could not be loaded offline, with a retry; nothing while none failed. */
 function ScreenLoadFailure({ lang }: { lang: Lang }) {
-  const retry = useSetting(runState.screenToRetry);
-  if (!retry) return null;
+  const failed = useSetting(runState.screenToRetry);
+  if (!failed) return null;
   const dismiss = () => setSetting(runState.screenToRetry, undefined);
   return (
-    <ModalDialog title={MainTexts.screenUnavailableTitle(lang)} onDismiss={dismiss}>
-      <p class="dialog__content">{MainTexts.screenUnavailable(lang)}</p>
+    <ModalDialog title={failed.online ? MainTexts.screenNotLoadedTitle(lang) : MainTexts.screenUnavailableTitle(lang)} onDismiss={dismiss}>
+      <p class="dialog__content">{failed.online ? MainTexts.screenNotLoaded(lang) : MainTexts.screenUnavailable(lang)}</p>
       <div class="dialog__actions">
-        <button type="button" class="text-button" onClick={() => void retry()}>
+        <button type="button" class="text-button" onClick={() => void failed.retry()}>
           {MainTexts.retry(lang)}
         </button>
         <button type="button" class="text-button" onClick={dismiss}>
