@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { localeOf, type Lang } from '../lang';
-import { now } from '../platform/clock';
+import { now, onClockJump } from '../platform/clock';
 import { civilDateIn, shortOffset } from '../platform/zoneClock';
 import { shownDigits } from '../services/digits';
 import { PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
@@ -14,13 +14,14 @@ interface StoredPlaceNext {
   clock: PlaceClock;
 }
 
-/** The next prayer at the stored place, on its clock; once its time has come, the one after it. */
+/** The next prayer at the stored place, on its clock; once its time has come, or the device's clock is set, the one then next. */
 function useStoredPlaceNext(): StoredPlaceNext | undefined {
   const [shown, setShown] = useState<StoredPlaceNext>();
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = async () => {
+      clearTimeout(timer);
       const place = storedPlace();
       const placeClock = await PlaceService.clockOf(place);
       if (!live) return;
@@ -35,9 +36,11 @@ function useStoredPlaceNext(): StoredPlaceNext | undefined {
     };
     void show();
     void PlaceService.prefetchStoredPlaceNames();
+    const stopJumps = onClockJump(() => void show());
     return () => {
       live = false;
       clearTimeout(timer);
+      stopJumps();
     };
   }, []);
   return shown;
