@@ -6,7 +6,7 @@ const bin = (name) => `node_modules/.bin/${name}`;
 const run = (command, args) => spawnSync(bin(command), args, { stdio: 'inherit' }).status === 0;
 
 let overBudget = false;
-for (const bench of ['conversion', 'calendar', 'prayer', 'crescent']) overBudget = !run('tsx', [`bench/${bench}.bench.ts`]) || overBudget;
+for (const bench of ['conversion', 'calendar', 'prayer', 'crescent', 'placeSearch']) overBudget = !run('tsx', [`bench/${bench}.bench.ts`]) || overBudget;
 if (!run('vite', ['build'])) process.exit(1);
 overBudget = !run('tsx', ['bench/app.bench.ts']) || overBudget;
 process.exit(overBudget ? 1 : 0);

@@ -58,11 +58,15 @@ export const maxMatches = 20;
 /** Each Arabic letter that a writer may write for another, as the one it stands for: ة for ه, ى for ي, ٱ for ا. */
 const arabicVariants: Record<string, string> = { ة: 'ه', ى: 'ي', ٱ: 'ا', ی: 'ي', ک: 'ك' };
 
+const isAscii = (text: string) => /^[\x20-\x7e]*$/.test(text);
+
 /**
  * A text as the search compares it: lower case, no accents and no tashkeel (NFD turns أ إ آ into
  * ا and a mark), one letter for Arabic variants, no tatweel, and any run of other signs one space.
  */
 export function foldForSearch(text: string): string {
+  // Most names are plain ASCII, and NFD is the costly part of building the index.
+  if (isAscii(text)) return text.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
   return text
     .normalize('NFD')
     .replace(/[\p{M}\u0640]/gu, '')
@@ -70,6 +74,13 @@ export function foldForSearch(text: string): string {
     .replace(/[ةىٱیک]/g, (letter) => arabicVariants[letter] as string)
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
+}
+
+/** The name without its accents where that is ASCII ("Sao Paulo"), or "". */
+function plainAsciiName(name: string): string {
+  if (isAscii(name)) return name;
+  const withoutMarks = name.normalize('NFD').replace(/\p{M}/gu, '');
+  return isAscii(withoutMarks) ? withoutMarks : '';
 }
 
 /** The folded text from each of its words on: "rio de janeiro", "de janeiro", "janeiro". */
@@ -96,6 +107,16 @@ function sums(text: string, count: number, what: string): number[] {
   return column(text, ' ', count, what).map((difference) => (total += parseInt(difference, 36)));
 }
 
+/** The places, the most populous first; places of one population in the data's order. */
+function rankByPopulation(places: readonly SearchablePlace[]): SearchablePlace[] {
+  // A typed array sorts numbers natively, far faster than a comparator over objects: each number
+  // is the population with the place's position in the data below it, so that sorting them sorts
+  // the places.
+  const slots = 2 ** Math.ceil(Math.log2(places.length + 1));
+  const ranked = Float64Array.from(places, (place, p) => place.population * slots + (slots - 1 - p)).sort().reverse();
+  return Array.from(ranked, (key) => places[slots - 1 - (key % slots)] as SearchablePlace);
+}
+
 /** The index of the loaded data: places by population, then keys of every name, its ASCII form and its Arabic name. */
 export function buildPlaceIndex(data: PlaceSearchData): PlaceIndex {
   const names = data.names.split('|');
@@ -110,13 +131,12 @@ export function buildPlaceIndex(data: PlaceSearchData): PlaceIndex {
   const zones = data.timeZones.split(' ');
   const zoneIndexes = column(data.timeZoneIndexes, ' ', count, 'time zones').map((index) => parseInt(index, 36));
   const places = names.map((name, p): SearchablePlace => {
-    const withoutMarks = name.normalize('NFD').replace(/\p{M}/gu, '');
     const timeZone = zones[zoneIndexes[p] as number];
     if (timeZone === undefined) corrupt(`place ${p} has no time zone`);
     return {
       name,
       // The data holds an ASCII name only where it is not the name without its accents.
-      asciiName: asciiNames[p] || (/^[\x20-\x7e]*$/.test(withoutMarks) ? withoutMarks : ''),
+      asciiName: asciiNames[p] || plainAsciiName(name),
       arabicName: arabicNames[p] as string,
       region: regions[p] as string,
       country: data.countries.slice(2 * p, 2 * p + 2),
@@ -126,18 +146,20 @@ export function buildPlaceIndex(data: PlaceSearchData): PlaceIndex {
       timeZone,
     };
   });
-  // A stable sort: places of one population keep the data's order.
-  places.sort((a, b) => b.population - a.population);
+  const byPopulation = rankByPopulation(places);
   const keys: string[] = [];
   const owners: number[] = [];
-  places.forEach((place, p) => {
-    const own = new Set([place.name, place.asciiName, place.arabicName].flatMap((name) => wordStarts(foldForSearch(name))));
-    for (const key of own) {
+  byPopulation.forEach((place, p) => {
+    const own = wordStarts(foldForSearch(place.name));
+    if (place.asciiName !== place.name) own.push(...wordStarts(foldForSearch(place.asciiName)));
+    if (place.arabicName) own.push(...wordStarts(foldForSearch(place.arabicName)));
+    own.forEach((key, k) => {
+      if (own.indexOf(key) !== k) return;
       keys.push(key);
       owners.push(p);
-    }
+    });
   });
-  return { places, keys, keyPlace: Int32Array.from(owners) };
+  return { places: byPopulation, keys, keyPlace: Int32Array.from(owners) };
 }
 
 /** A place's name in the language: its Arabic name in the Arabic interface where it has one. */
