@@ -122,6 +122,9 @@ export function conjunctionNear(instant: Date): Date {
   return new Date(time);
 }
 
+/** The minute nearest the instant, as the screens write times: the clock's formatting drops the seconds. */
+export const nearestMinute = (instant: Date) => new Date(Math.round(instant.getTime() / minuteMs) * minuteMs);
+
 /** The geocentric apparent positions of the sun and the moon in the equator and equinox of date, and the sidereal time, over the evenings of one civil day. */
 export interface EveningSky {
   readonly date: CivilDate;
