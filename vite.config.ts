@@ -64,7 +64,11 @@ export default defineConfig({
       },
     },
   },
-  define: { __APP_NAME__: JSON.stringify(appName), __APP_VERSION__: JSON.stringify(version) },
+  define: {
+    __APP_NAME__: JSON.stringify(appName),
+    __APP_VERSION__: JSON.stringify(version),
+    __ADMOB_RELEASE_UNITS__: JSON.stringify({ android: process.env.VITE_ADMOB_BANNER_ANDROID, ios: process.env.VITE_ADMOB_BANNER_IOS }),
+  },
   preview: { port: 4173, strictPort: true },
   plugins: [
     iconsWhereUsed(),

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { releaseIdProblems } from './checkReleaseIds';
 
 const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 
@@ -76,5 +77,72 @@ describe('the iOS privacy manifest', () => {
     for (const type of adsData) expect(privacyManifest).toContain(`<string>NSPrivacyCollectedDataType${type}</string>`);
     expect(privacyManifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
     expect(read('ios/App/App/Info.plist')).not.toContain('NSUserTrackingUsageDescription');
+  });
+});
+
+/** The ads service's public test publisher: its ids only ever serve test ads. */
+const testPublisher = 'ca-app-pub-3940256099942544';
+
+describe('the ads ids of a release', () => {
+  const gradle = read('android/app/build.gradle');
+  const releaseBlock = /\n {8}release \{([^]*?)\n {8}\}/.exec(gradle.slice(gradle.indexOf('buildTypes')))?.[1] ?? '';
+
+  it('are the test ids only in debug builds, on both phones', () => {
+    expect(read('android/app/src/main/res/values/strings.xml')).not.toContain(testPublisher);
+    expect(releaseBlock).toContain("resValue 'string', 'admob_app_id', adMobReleaseAppId");
+    expect(releaseBlock).not.toContain(testPublisher);
+    expect(read('ios/App/App/Info.plist')).toMatch(/<key>GADApplicationIdentifier<\/key>\s*<string>\$\(ADMOB_APP_ID\)<\/string>/);
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const configurations = [...project.matchAll(/\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;([^]*?)name = \1;/g)];
+    const appConfigurations = configurations.filter(([, , body = '']) => body.includes('INFOPLIST_FILE = App/Info.plist'));
+    expect(appConfigurations.map(([, name, body = '']) => [name, body.includes(testPublisher)])).toEqual([
+      ['Debug', true],
+      ['Release', false],
+    ]);
+  });
+
+  it('make the release build fail without the app\'s own ids', () => {
+    expect(gradle).toMatch(/throw new GradleException\('A release needs the app\\'s own ads app id/);
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain('A release needs the app\'s own ads app id in ADMOB_APP_ID_IOS');
+  });
+
+  it.each([
+    ['nothing set', {}, 4],
+    ['the test ids', { VITE_ADMOB_BANNER_ANDROID: `${testPublisher}/6300978111`, VITE_ADMOB_BANNER_IOS: `${testPublisher}/2934735716`, ADMOB_APP_ID_ANDROID: `${testPublisher}~3347511713`, ADMOB_APP_ID_IOS: `${testPublisher}~1458002511` }, 4],
+    ['a mistyped id', { VITE_ADMOB_BANNER_ANDROID: 'ca-app-pub-12/x', VITE_ADMOB_BANNER_IOS: 'ca-app-pub-12/34', ADMOB_APP_ID_ANDROID: 'ca-app-pub-12~56', ADMOB_APP_ID_IOS: 'ca-app-pub-12~78' }, 1],
+    ['the app\'s own ids', { VITE_ADMOB_BANNER_ANDROID: 'ca-app-pub-12/34', VITE_ADMOB_BANNER_IOS: 'ca-app-pub-12/35', ADMOB_APP_ID_ANDROID: 'ca-app-pub-12~56', ADMOB_APP_ID_IOS: 'ca-app-pub-12~78' }, 0],
+  ])('are checked before a release is built: %s gives %i problems', (_, environment, problems) => {
+    expect(releaseIdProblems(environment)).toHaveLength(problems);
+  });
+});
+
+describe('the Android app as the store reviews it', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+
+  it('keeps the preferences store, with the position and the places, out of cloud backups', () => {
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    expect(manifest).toContain('android:fullBackupContent="@xml/backup_rules"');
+    const excluded = '<exclude domain="sharedpref" path="CapacitorStorage.xml" />';
+    expect(/<cloud-backup>([^]*?)<\/cloud-backup>/.exec(read('android/app/src/main/res/xml/data_extraction_rules.xml'))?.[1]).toContain(excluded);
+    expect(read('android/app/src/main/res/xml/backup_rules.xml')).toContain(excluded);
+  });
+
+  it('asks for the approximate location only, and keeps exact alarms with their declaration', () => {
+    expect(manifest).toContain('android.permission.ACCESS_COARSE_LOCATION');
+    expect(manifest).not.toContain('android.permission.ACCESS_FINE_LOCATION');
+    expect(manifest).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(read('README.md')).toMatch(/exact alarm/i);
+  });
+
+  it('shares from the cache only, where the exported files are written', () => {
+    const paths = [...read('android/app/src/main/res/xml/file_paths.xml').matchAll(/<([\w-]+-path) [^>]*\/>/g)].map((m) => m[1]);
+    expect(paths).toEqual(['cache-path']);
+    expect(read('src/platform/files.ts')).toContain('directory: Directory.Cache');
+  });
+
+  it('signs a release from a keystore.properties that is never committed, and pins the ads SDK', () => {
+    expect(read('android/app/build.gradle')).toMatch(/rootProject\.file\('keystore\.properties'\)/);
+    expect(read('.gitignore')).toMatch(/^android\/keystore\.properties$/m);
+    expect(read('android/variables.gradle')).toMatch(/playServicesAdsVersion = '\d+\.\d+\.\d+'/);
   });
 });

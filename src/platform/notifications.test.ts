@@ -33,17 +33,34 @@ afterEach(() => {
 describe('notifications on the phones', () => {
   beforeEach(() => {
     device.native = true;
+    device.platform = 'android';
   });
 
   it('schedule each at its moment, allowed while the phone dozes, and cancel by id', async () => {
     const phone = notifications();
     await phone.schedule([{ id: 5, at: at('2026-12-19T02:31:00Z'), title: 'Fajr at 5:31 AM', body: 'Now in Makkah' }]);
     expect(plugin.schedule).toHaveBeenCalledWith({
-      notifications: [{ id: 5, title: 'Fajr at 5:31 AM', body: 'Now in Makkah', schedule: { at: at('2026-12-19T02:31:00Z'), allowWhileIdle: true } }],
+      notifications: [
+        { id: 5, title: 'Fajr at 5:31 AM', body: 'Now in Makkah', isExactNotification: false, schedule: { at: at('2026-12-19T02:31:00Z'), allowWhileIdle: true } },
+      ],
     });
     expect(await phone.pendingIds()).toEqual([3, 7]);
     await phone.cancel([3, 7]);
     expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: 3 }, { id: 7 }] });
+  });
+
+  // Asked for an exact alarm it may not set, the plugin would open the system's settings at every scheduling.
+  it.each([
+    ['android', 'granted', true],
+    ['android', 'denied', false],
+    ['android', 'prompt', false],
+    ['ios', 'denied', true],
+  ])('on %s with exact alarms %s, schedule exact: %s, never asking', async (platform, state, exact) => {
+    device.platform = platform;
+    plugin.checkExactNotificationSetting.mockResolvedValueOnce({ exact_alarm: state });
+    await notifications().schedule([{ id: 1, at: at('2026-12-19T09:18:00Z'), title: 'Dhuhr', body: '' }]);
+    expect(plugin.schedule).toHaveBeenCalledWith({ notifications: [expect.objectContaining({ isExactNotification: exact })] });
+    expect(plugin.changeExactNotificationSetting).not.toHaveBeenCalled();
   });
 
   it('ask the plugin nothing for an empty list', async () => {

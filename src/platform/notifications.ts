@@ -35,6 +35,13 @@ export interface Notifications {
 
 const permissionOf = (state: string): Permission => (state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt');
 
+/** Android 12 and later let an app set alarms to the minute only with the user's leave; elsewhere they always may. */
+async function exactAlarmsAllowed(ask: boolean): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return true;
+  const { exact_alarm: state } = await (ask ? LocalNotifications.changeExactNotificationSetting() : LocalNotifications.checkExactNotificationSetting());
+  return state === 'granted';
+}
+
 const phoneNotifications: Notifications = {
   whileClosed: true,
   async permission() {
@@ -43,11 +50,7 @@ const phoneNotifications: Notifications = {
   async requestPermission() {
     return (await LocalNotifications.requestPermissions()).display === 'granted';
   },
-  async exactAlarms(ask) {
-    if (Capacitor.getPlatform() !== 'android') return true;
-    const { exact_alarm: state } = await (ask ? LocalNotifications.changeExactNotificationSetting() : LocalNotifications.checkExactNotificationSetting());
-    return state === 'granted';
-  },
+  exactAlarms: exactAlarmsAllowed,
   async pendingIds() {
     return (await LocalNotifications.getPending()).notifications.map(({ id }) => id);
   },
@@ -56,9 +59,12 @@ const phoneNotifications: Notifications = {
   },
   async schedule(notifications) {
     if (notifications.length === 0) return;
+    // Asking for exact alarms is the reminder settings' business; once refused, the plugin would
+    // open the system's settings at every scheduling, so the reminders go inexact without asking.
+    const isExactNotification = await exactAlarmsAllowed(false);
     // Allowed while the phone dozes: a reminder is worth waking it for.
     await LocalNotifications.schedule({
-      notifications: notifications.map(({ id, at, title, body }) => ({ id, title, body, schedule: { at, allowWhileIdle: true } })),
+      notifications: notifications.map(({ id, at, title, body }) => ({ id, title, body, isExactNotification, schedule: { at, allowWhileIdle: true } })),
     });
   },
   onResume(listener) {

@@ -39,9 +39,18 @@ export const credits: readonly string[] = [
   'https://github.com/capawesome-team/capacitor-plugins',
 ];
 
+/** The ads service's public test units, which serve only test ads and pay nothing. */
+export const adMobTestUnitPrefix = 'ca-app-pub-3940256099942544/';
+
+/** A store release's own banner units, which the web build takes from its environment (vite.config.ts). */
+declare const __ADMOB_RELEASE_UNITS__: { android?: string; ios?: string } | undefined;
+// The config files that Node loads (capacitor.config.ts) have no build defines.
+const releaseUnits = typeof __ADMOB_RELEASE_UNITS__ === 'undefined' ? {} : __ADMOB_RELEASE_UNITS__;
+
 /**
- * The banner unit of the ads service on Android (the service's public test unit until the
- * store release sets the app's own); iOS has none yet, so its placeholder cannot be served.
+ * The banner units: a store release's (VITE_ADMOB_BANNER_ANDROID and VITE_ADMOB_BANNER_IOS;
+ * `npm run build:release` refuses to build without them), or in every other build the service's
+ * test unit on Android and on iOS a placeholder that cannot be served.
  */
-export const adMobBannerAndroid = 'ca-app-pub-3940256099942544/6300978111';
-export const adMobBannerIos = '#';
+export const adMobBannerAndroid = releaseUnits.android || `${adMobTestUnitPrefix}6300978111`;
+export const adMobBannerIos = releaseUnits.ios || '#';
