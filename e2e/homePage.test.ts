@@ -261,3 +261,28 @@ test.describe('a device clock outside the Umm al-Qura years', () => {
     });
   }
 });
+
+test.describe('two tabs of the app', () => {
+  test('a setting changed in one reaches the other at once', async ({ page, context }) => {
+    await openApp(page);
+    const other = await context.newPage();
+    await other.clock.setFixedTime(new Date('2026-12-19T10:00:00+03:00'));
+    await other.goto('/');
+    await expect(other.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'عربي' }).click();
+    await expect(other.locator('.app-frame')).toHaveAttribute('dir', 'rtl');
+    await expect(appBarTitle(other)).toHaveText(arabicTitles[0] as string);
+  });
+});
+
+test.describe('a first start on an Arabic phone', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('is in Arabic, right to left, until the language is changed', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('.app-frame')).toHaveAttribute('dir', 'rtl');
+    await expect(appBarTitle(page)).toHaveText(arabicTitles[0] as string);
+  });
+});

@@ -153,6 +153,17 @@ test.describe('the home page\'s line of the next prayer', () => {
     expect(await page.evaluate(() => (window as unknown as { positionsAsked: { count: number } }).positionsAsked.count)).toBe(0);
   });
 
+  test('follows the device\'s clock when it is set a day and more ahead while the page is open', async ({ page }) => {
+    await openAt(page, new Date(dhuhr - 10 * 60 * second), { latitude: String(london.latitude), longitude: String(london.longitude) });
+    await expect(line(page)).toHaveText(/^Next: Dhuhr /);
+    const jumpedTo = dhuhr + 30 * 3600 * second;
+    const tomorrow = timesOn(london, dayAfter(day), 'Europe/London');
+    const next = prayerNames.find((name) => (tomorrow[name] as Date).getTime() > jumpedTo) as (typeof prayerNames)[number];
+    await page.clock.setSystemTime(new Date(jumpedTo));
+    await page.clock.runFor(61 * second);
+    await expect(line(page)).toContainText(formatPrayerTime(tomorrow[next] as Date, 'Europe/London'));
+  });
+
   test('in Arabic', async ({ page }) => {
     await openAt(page, new Date(dhuhr - 10 * 60 * second), { lang: 'En', latitude: String(london.latitude), longitude: String(london.longitude) });
     await expect(line(page)).toHaveText(`التالي: الظهر ${formatPrayerTime(today.dhuhr as Date, 'Europe/London')} (غرينتش+1)`);

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { App } from './app';
 import { whenIdle } from './platform/idle';
 import { log } from './platform/log';
+import { keepEarlyDataOffline } from './platform/offlineData';
 import { lockPortrait } from './platform/orientation';
 import './screens';
 import { loadStore } from './services/appState';
@@ -14,6 +15,7 @@ const startOnceIdle = () => {
   void import('./platform/appUpdate').then(({ startOfflineSupport }) => startOfflineSupport(), (error: unknown) => log('the offline support did not load', error));
   void import('./services/reminders').then(({ startReminders }) => startReminders(), (error: unknown) => log('the reminders did not load', error));
 };
+keepEarlyDataOffline();
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
 void loadStore().then((store) => {
   render(<App store={store} initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);

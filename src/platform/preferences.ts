@@ -11,6 +11,11 @@ export interface PreferencesBackend {
   write(key: string, json: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Calls the listener when another page of the app (another tab) changes a value: with its
+   * key and new JSON text, null for a removal; with no key when everything was cleared.
+   */
+  onChangeElsewhere?(listener: (key: string | undefined, json: string | null) => void): void;
 }
 
 /**
@@ -18,6 +23,8 @@ export interface PreferencesBackend {
  * only when first called, one more round trip before the store is read and the first screen filled.
  */
 const plugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+
+const webPrefix = 'CapacitorStorage.';
 
 /** Capacitor's Preferences: native storage on the phones, `localStorage` ("CapacitorStorage." + key) on the web. */
 export const capacitorBackend: PreferencesBackend = {
@@ -29,6 +36,15 @@ export const capacitorBackend: PreferencesBackend = {
   write: (key, json) => plugin.set({ key, value: json }),
   remove: (key) => plugin.remove({ key }),
   clear: () => plugin.clear(),
+  // A phone app is one page; on the web every tab of the app shares one localStorage.
+  onChangeElsewhere(listener) {
+    if (Capacitor.isNativePlatform()) return;
+    addEventListener('storage', (event) => {
+      if (event.storageArea !== localStorage) return;
+      if (event.key === null) listener(undefined, null);
+      else if (event.key.startsWith(webPrefix)) listener(event.key.slice(webPrefix.length), event.newValue);
+    });
+  },
 };
 
 function decode(key: string, json: string): StoredValue | undefined {
@@ -65,7 +81,23 @@ export class PreferencesStore {
     } catch (error) {
       log('the preferences cannot be read; they are kept in memory only', error);
     }
-    return new PreferencesStore(values, backend);
+    const store = new PreferencesStore(values, backend);
+    backend.onChangeElsewhere?.((key, json) => store.takeChangeElsewhere(key, json));
+    return store;
+  }
+
+  /** Told of every key that another page changed (undefined: all of them), once it is in memory here. */
+  onChangedElsewhere: (key: string | undefined) => void = () => undefined;
+
+  private takeChangeElsewhere(key: string | undefined, json: string | null): void {
+    if (key === undefined) this.values.clear();
+    else if (json === null) this.values.delete(key);
+    else {
+      const value = decode(key, json);
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+    this.onChangedElsewhere(key);
   }
 
   /** The value under the key, of whatever type, or undefined. */

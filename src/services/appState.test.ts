@@ -98,6 +98,24 @@ describe('the store', () => {
   });
 
   it.each([
+    [['ar-EG', 'en'], Lang.Ar],
+    [['ar'], Lang.Ar],
+    [['en-GB', 'ar'], Lang.En],
+    [['fr-FR'], Lang.En],
+    [['arn-CL'], Lang.En],
+  ])('a first start on a device whose languages are %j is in %s, until the user chooses', async (languages, lang) => {
+    vi.stubGlobal('navigator', { languages, language: languages[0] });
+    try {
+      await loadDevice({});
+      expect(getSetting(settings.lang)).toBe(lang);
+      setSetting(settings.lang, Lang.En);
+      expect(getSetting(settings.lang)).toBe(Lang.En);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
     ['"lang" = "En" is the Arabic interface', { lang: '"En"' }, settings.lang, Lang.Ar],
     ['"theme" = "Dark" is dark, only "light" is light', { theme: '"Dark"' }, settings.theme, Brightness.dark],
     ['"startingDay" = "monday" is Sunday', { startingDay: '"monday"' }, settings.startingDay, WeekStartDay.sunday],

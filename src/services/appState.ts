@@ -7,6 +7,7 @@
 import type { VNode } from 'preact';
 import { GregorianDate, HijriMonthTable, isUmmAlQuraMonth, type MonthStartCorrection } from '../hijriGregorian';
 import { Lang } from '../lang';
+import { deviceSpeaksArabic } from '../platform/deviceLanguage';
 import { log } from '../platform/log';
 import { getInstance, type PreferencesStore, type StoredValue } from '../platform/preferences';
 
@@ -119,10 +120,11 @@ export const defaultPlace = { latitude: 21.3891, longitude: 39.8579 } as const;
 
 /** Application-wide keys, the settings screen's and the prayer-time place's. */
 export const settings = {
+  /** Never chosen, the interface speaks the device's language when that is Arabic, and English otherwise. */
   lang: setting(
     'lang',
     'text',
-    (stored: string | undefined) => (stored === undefined || stored === 'ع' ? Lang.En : Lang.Ar),
+    (stored: string | undefined) => (stored === undefined ? (deviceSpeaksArabic() ? Lang.Ar : Lang.En) : stored === 'ع' ? Lang.En : Lang.Ar),
     (lang: Lang) => (lang === Lang.En ? 'ع' : 'En'),
   ),
   theme: setting(
@@ -162,6 +164,55 @@ export const settings = {
   city: plainText('city', ''),
   country: plainText('country', ''),
   showInst: flag('showInst', true),
+} as const;
+
+/** A place kept by the user to switch to in one tap: where, its name, and its zone when known. */
+export interface SavedPlace {
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly city: string;
+  readonly country: string;
+  readonly timeZone?: string;
+}
+
+export const savedPlacesLimit = 10;
+
+const isCoordinate = (value: unknown, limit: number) => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+function isSavedPlace(value: unknown): value is SavedPlace {
+  if (typeof value !== 'object' || value === null) return false;
+  const { name, latitude, longitude, city, country, timeZone } = value as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    isCoordinate(latitude, 90) &&
+    isCoordinate(longitude, 180) &&
+    typeof city === 'string' &&
+    typeof country === 'string' &&
+    (timeZone === undefined || typeof timeZone === 'string')
+  );
+}
+
+/** A JSON list of saved places; a text that is not one counts as none. */
+function savedPlacesOf(stored: string | undefined): SavedPlace[] {
+  if (!stored) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list) && list.length <= savedPlacesLimit && list.every(isSavedPlace)) return list;
+  } catch {
+    // falls through to the log line below
+  }
+  log('"savedPlaces" is no list of places and counts as none', stored);
+  return [];
+}
+
+/** The user's own places, and whether the prayer method was ever the user's own choice. */
+export const placeSettings = {
+  savedPlaces: setting('savedPlaces', 'text', savedPlacesOf, (places: readonly SavedPlace[]) => (places.length === 0 ? '' : JSON.stringify(places))),
+  /** Set once the user chooses a method in the settings: a place's suggested method never replaces it unasked. */
+  methodChosen: flag('methodChosen', false),
+  /** The country whose authority's method was last offered, so that each is offered once; "" for none. */
+  methodOffered: plainText('methodOffered', ''),
 } as const;
 
 /** A text that must be one of the values; any other reads as the first of them. */
@@ -398,6 +449,7 @@ export async function loadStore(): Promise<LoadedStore> {
   if (!store) {
     store = await getInstance();
     store.onSavedChange = (allSaved) => setSetting(runState.unsavedChanges, !allSaved);
+    store.onChangedElsewhere = (key) => (key === undefined ? notifyEveryone() : notify(key));
   }
   return {} as LoadedStore;
 }
@@ -455,11 +507,15 @@ export function removeSetting(entry: Setting<unknown>): void {
   notify(entry.key);
 }
 
+function notifyEveryone(): void {
+  clears++;
+  new Set([...listeners.values()].flatMap((set) => [...set])).forEach((listener) => listener());
+}
+
 /** Forgets everything stored; this run's own values stay. */
 export function clearStore(): void {
   store?.clear();
-  clears++;
-  new Set([...listeners.values()].flatMap((set) => [...set])).forEach((listener) => listener());
+  notifyEveryone();
 }
 
 /** Calls the listener after each change of one of the entries (of any, when none are given); returns the stop. */

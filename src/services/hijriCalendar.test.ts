@@ -3,7 +3,7 @@ import { DifferenceType, Era, GregorianDate, HijriDate, HijriGregorianConverter,
 import { Lang } from '../lang';
 import { memoryBackend } from '../platform/memoryBackend';
 import { setPreferencesBackend } from '../platform/preferences';
-import { DateType, loadStore, resetAppState } from './appState';
+import { Brightness, DateType, getSetting, loadStore, onSettingsChange, resetAppState, settings } from './appState';
 import * as CalendarTitle from './calendarTitle';
 import { HijriCalendar } from './hijriCalendar';
 import { mResult, readTypedDate } from './viewsManagers';
@@ -133,6 +133,25 @@ describe('HijriCalendar.correctMonthStart', () => {
     expect(HijriCalendar.setAside()).toBe(1);
     expect(hijriOf(2024, 4, 8)).toBe('al-Ithnayn (Monday), 1/Shawwal (10)/1445 ');
     expect(() => HijriCalendar.setOffset(5)).toThrow(RangeError);
+  });
+});
+
+describe('another tab of the app', () => {
+  it('has its corrections and its theme reach this one, so that a correction here keeps the one made there', async () => {
+    const { device, backend, elsewhere } = memoryBackend({ hijriMonthStarts: `"1445-9:${ramadan + 1}"` });
+    setPreferencesBackend(backend);
+    resetAppState();
+    await loadStore();
+    const themeChanges = vi.fn();
+    onSettingsChange([settings.theme], themeChanges);
+    elsewhere('theme', '"dark"');
+    expect(themeChanges).toHaveBeenCalledOnce();
+    expect(getSetting(settings.theme)).toBe(Brightness.dark);
+
+    const shawwal1446 = startOf(1446, 10);
+    elsewhere('hijriMonthStarts', `"1445-9:${ramadan + 1},1446-10:${shawwal1446 + 1}"`);
+    expect(HijriCalendar.correctMonthStart(1447, 9, startOf(1447, 9) + 1)).toEqual({ ok: true });
+    expect(device.get('hijriMonthStarts')).toBe(`"1445-9:${ramadan + 1},1446-10:${shawwal1446 + 1},1447-9:${startOf(1447, 9) + 1}"`);
   });
 });
 

@@ -5,6 +5,7 @@
 import { Lang } from '../lang';
 import { countryName, geocoder, PlaceNamesUnavailable, prefetchPlaceNames, type Address } from '../platform/geocoder';
 import { locationService, type LocationPermission, type Place } from '../platform/location';
+import { connection } from '../platform/connection';
 import { log } from '../platform/log';
 import { timeZoneAt } from '../platform/timeZone';
 import { deviceTimeZone } from '../platform/zoneClock';
@@ -33,6 +34,8 @@ export interface PlaceClock {
    * "unavailable": the device's clock standing in for a zone that could not be found.
    */
   source: 'device' | 'place' | 'unavailable';
+  /** Whether the device was offline when the zone could not be found, which is then why. */
+  offline?: boolean;
 }
 
 export interface PlaceName {
@@ -197,7 +200,7 @@ export const PlaceService = {
    */
   async clockOf(place: Place): Promise<PlaceClock> {
     const timeZone = await timeZoneAt(place.latitude, place.longitude);
-    return timeZone ? { timeZone, source: 'place' } : { timeZone: deviceTimeZone(), source: 'unavailable' };
+    return timeZone ? { timeZone, source: 'place' } : { timeZone: deviceTimeZone(), source: 'unavailable', offline: !connection.online() };
   },
 
   /** Whether the times need to say which clock they are in. */

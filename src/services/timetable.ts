@@ -186,7 +186,7 @@ export function markedRules(kind: TimetableKind, days: readonly TimetableDay[]):
 
 /** The zone's name, and the offsets of the first and the last day where a clock change falls between them. */
 function clockNote(lang: Lang, clock: PlaceClock, days: readonly TimetableDay[]): string {
-  if (clock.source === 'unavailable') return PrayerTimeTexts.deviceClock(lang);
+  if (clock.source === 'unavailable') return PrayerTimeTexts.deviceClock(lang, clock.offline === true);
   const noonOf = ({ times, date }: TimetableDay) => times.dhuhr ?? Date.UTC(date.year, date.month - 1, date.day, 12);
   const [first, last] = [noonOf(days[0] as TimetableDay), noonOf(days[days.length - 1] as TimetableDay)];
   const locale = localeOf(lang);

@@ -37,12 +37,10 @@ export const offset = (offset: string) => `(${offset})`;
 /** Which clock the times are in, when it is not the device's: the zone's name and its offset. */
 export const timesIn = (lang: Lang, zone: string, zoneOffset: string) =>
   textOf(lang, `Times in ${zone} ${offset(zoneOffset)}`, `الأوقات حسب ${zone} ${offset(zoneOffset)}`);
-export const deviceClock = (lang: Lang) =>
-  textOf(
-    lang,
-    "Times in this device's clock: the place's time zone could not be loaded offline.",
-    'الأوقات بتوقيت هذا الجهاز: تعذّر تحميل المنطقة الزمنية للمكان دون اتصال.',
-  );
+export const deviceClock = (lang: Lang, offline: boolean) =>
+  offline
+    ? textOf(lang, "Times in this device's clock: the place's time zone could not be loaded offline.", 'الأوقات بتوقيت هذا الجهاز: تعذّر تحميل المنطقة الزمنية للمكان دون اتصال.')
+    : textOf(lang, "Times in this device's clock: the place's time zone could not be loaded.", 'الأوقات بتوقيت هذا الجهاز: تعذّر تحميل المنطقة الزمنية للمكان.');
 /** The user's adjustments, each a prayer's name and its signed minutes. */
 export const adjusted = (lang: Lang, parts: readonly string[]) =>
   textOf(lang, `Adjusted (minutes): ${parts.join(', ')}`, `معدّلة (بالدقائق): ${parts.join('، ')}`);

@@ -8,7 +8,7 @@ import * as PrayerTimeTexts from '../texts/prayerTimes';
  * instant given, the day's noon, whose offset is that of the day's times on a day the clocks change.
  */
 export function otherClockNote(lang: Lang, clock: PlaceClock, noon: Date | number): string {
-  if (clock.source === 'unavailable') return PrayerTimeTexts.deviceClock(lang);
+  if (clock.source === 'unavailable') return PrayerTimeTexts.deviceClock(lang, clock.offline === true);
   const locale = localeOf(lang);
   return PrayerTimeTexts.timesIn(lang, genericZoneName(clock.timeZone, noon, locale), shortOffset(clock.timeZone, noon, locale));
 }

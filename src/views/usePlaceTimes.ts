@@ -72,8 +72,9 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
   const naming = useRef<Naming>('stored');
   const clock = useRef(deviceClock());
   const day = useShownDay(requestedDay, () => clock.current, (today) => update({ dayTimes: timesFor(today) }));
+  // Loading from the first frame: no times show until it is known whose they are.
   const [view, setView] = useState<PlaceTimes>(() => ({
-    loading: false,
+    loading: true,
     errorMessage: '',
     locationError: false,
     city: '',
