@@ -3,7 +3,8 @@
  * - the screen background (public/backgroundImage/islamicBackground3.jpg, and a WebP copy named
  *   by its content, which src/ui/appFrame.tsx and src/ui/styles.css are pointed at), the web app's
  *   icons (public/icons/*.png) and public/favicon.svg;
- * - the Android launcher icons (square, round and the adaptive foreground, in every density)
+ * - the Android launcher icons (square, round and the adaptive foreground, in every density, and
+ *   the adaptive icon's monochrome layer for themed icons)
  *   and splash screens (every splash.png already in the drawable folders, at its present size);
  * - the iOS app icon (AppIcon.appiconset) and splash screens (the files Splash.imageset's
  *   Contents.json names, each at its present size).
@@ -178,6 +179,31 @@ function write(relativePath: string, data: Buffer | string, note = ''): void {
   console.log(`wrote ${relativePath.startsWith('../') ? relativePath.slice(3) : `public/${relativePath}`} (${Buffer.byteLength(data)} bytes${note})`);
 }
 
+/**
+ * Android 13's themed icon: the adaptive icon's monochrome layer, which the launcher tints. The
+ * sheet's silhouette in one colour, where the header's rings and the crescent show as cut-outs;
+ * a vector, so one file serves every density. It sits where the foreground's sheet does.
+ */
+function monochromeIconXml(): string {
+  const scale = (0.6 * 108) / 512;
+  const page = 'M144 124h224a40 40 0 0 1 40 40v212a40 40 0 0 1-40 40H144a40 40 0 0 1-40-40V164a40 40 0 0 1 40-40Z';
+  const headerLine = 'M104 204h304v12H104Z';
+  const ring = (x: number) => `M${x + 14} 92a14 14 0 0 1 14 14v44a14 14 0 0 1-28 0v-44a14 14 0 0 1 14-14Z`;
+  const crescent = crescentPath([258, 312], 78, [290, 290], 66);
+  return `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by scripts/generateImages.ts. -->
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="108dp"
+    android:height="108dp"
+    android:viewportWidth="108"
+    android:viewportHeight="108">
+    <group android:pivotX="256" android:pivotY="256" android:scaleX="${scale}" android:scaleY="${scale}" android:translateX="-202" android:translateY="-202">
+        <path android:fillColor="#FFFFFFFF" android:fillType="evenOdd" android:pathData="${page}${headerLine}${ring(170)}${ring(314)}${crescent}" />
+    </group>
+</vector>
+`;
+}
+
 /** The Android app's launcher icons in every density: legacy square and round, and the adaptive foreground. */
 async function writeAndroidIcons(page: Page): Promise<void> {
   const densities: [string, number][] = [['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]];
@@ -188,6 +214,7 @@ async function writeAndroidIcons(page: Page): Promise<void> {
     // The foreground's visible part is its central 66 of 108 units.
     await writeIcon(page, `${folder}/ic_launcher_foreground.png`, 108 * factor, 'none', 0.6);
   }
+  write(`${androidRes}/drawable/ic_launcher_monochrome.xml`, monochromeIconXml());
 }
 
 /**

@@ -140,6 +140,12 @@ describe('the Android app as the store reviews it', () => {
     expect(read('src/platform/files.ts')).toContain('directory: Directory.Cache');
   });
 
+  it.each(['ic_launcher', 'ic_launcher_round'])('gives the adaptive icon %s a monochrome layer for themed icons', (icon) => {
+    const layer = /<monochrome android:drawable="@drawable\/(\w+)"\/>/.exec(read(`android/app/src/main/res/mipmap-anydpi-v26/${icon}.xml`))?.[1];
+    expect(layer).toBe('ic_launcher_monochrome');
+    expect(read(`android/app/src/main/res/drawable/${layer}.xml`)).toMatch(/<vector [^]*android:pathData="M/);
+  });
+
   it('signs a release from a keystore.properties that is never committed, and pins the ads SDK', () => {
     expect(read('android/app/build.gradle')).toMatch(/rootProject\.file\('keystore\.properties'\)/);
     expect(read('.gitignore')).toMatch(/^android\/keystore\.properties$/m);
