@@ -25,7 +25,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumExecutable(), args: [...chromiumArgs] },
   },
   webServer: [
-    { command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort`, url: `http://localhost:${port}`, reuseExistingServer: false },
+    { command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`, url: `http://localhost:${port}`, reuseExistingServer: false },
     // A site that can publish a next release, for the update tests.
     { command: `node e2e/releaseServer.mjs ${port + 2}`, url: `http://localhost:${port + 2}`, reuseExistingServer: false },
   ],
