@@ -77,7 +77,8 @@ const phaseNames: Record<string, [string, string]> = {
 };
 export const phaseName = (lang: Lang, name: string) => textOf(lang, ...(phaseNames[name] ?? ['', '']));
 
-export const mapTitle = (lang: Lang, evening: string) => textOf(lang, `Where the crescent can be seen on the ${evening}`, `أين يُرى الهلال ${evening}`);
+export const mapTitle = (lang: Lang, hijri: string, gregorian: string) =>
+  textOf(lang, `Where the crescent can be seen on the evening of ${hijri} (${gregorian})`, `أين يُرى الهلال مساء ${hijri} (${gregorian})`);
 export const mapLoading = (lang: Lang) => textOf(lang, 'Drawing the map…', 'جارٍ رسم الخريطة…');
 export const mapFailed = (lang: Lang) => textOf(lang, 'The map could not be drawn.', 'تعذّر رسم الخريطة.');
 export const yourPlace = (lang: Lang) => textOf(lang, 'Your place', 'مكانك');

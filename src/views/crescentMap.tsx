@@ -79,7 +79,7 @@ function Legend({ lang }: { lang: Lang }) {
 /** Where on Earth the crescent can be seen on the evening, computed off the screen's thread. */
 export function CrescentMapView({ lang, day, place }: { lang: Lang; day: DayOfMonth; place: Place }) {
   const state = useCrescentMap(day.date, place);
-  const label = Texts.mapTitle(lang, Texts.eveningOf(lang, shownHijri(lang, day.hijri), shownDate(lang, day.date)));
+  const label = Texts.mapTitle(lang, shownHijri(lang, day.hijri), shownDate(lang, day.date));
   return (
     <figure class="crescent-map" aria-busy={state.kind === 'computing'}>
       <figcaption class="crescent-map__title">{label}</figcaption>
