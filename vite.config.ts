@@ -4,6 +4,7 @@ import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { appName, appShortName } from './src/services/config.ts';
+import { manifestScreenshots, screenshotsDir } from './scripts/screenshotList.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -43,6 +44,16 @@ function iconsWhereUsed(): Plugin {
   };
 }
 
+/**
+ * The Arabic name, in the manifest's localized members. No browser reads them yet (Chrome's
+ * is tracked at issues.chromium.org/issues/380491647); each falls back to the English name, and
+ * picks the Arabic one up once it does.
+ */
+const arabicNames = {
+  name_localized: { ar: { value: 'التقويم الهجري-الميلادي', lang: 'ar', dir: 'rtl' } },
+  short_name_localized: { ar: { value: 'التقويم الهجري', lang: 'ar', dir: 'rtl' } },
+};
+
 /** privacy.html, drawn at build time from the texts of the app's privacy screen, so that the two cannot differ. */
 function privacyPolicyPage(): Plugin {
   return {
@@ -81,10 +92,13 @@ export default defineConfig({
       // The icons are precached with the other pictures, once.
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser, kept when start_url changes.
+        id: './',
         name: appName,
         short_name: appShortName,
         description: 'Hijri and Gregorian calendar, date converter, age and date difference, prayer times and Qibla compass',
         lang: 'en',
+        dir: 'ltr',
         display: 'standalone',
         orientation: 'portrait',
         start_url: '.',
@@ -96,13 +110,22 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // The screens' own names; the app opens them from the address (src/views/launchShortcut.ts).
+        shortcuts: [
+          { name: 'Prayer Times', url: './?open=prayer-times', icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+          { name: 'Qiblah Compass', url: './?open=qiblah', icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }] },
+        ],
+        // Drawn from the built app by scripts/generateScreenshots.ts.
+        screenshots: [...manifestScreenshots],
+        ...arabicNames,
       },
       workbox: {
         // The web manifest is precached by the plugin itself.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
         // Place names are cached region by region as they are loaded, and the time zones once (below). The JPEG background
-        // is for engines that take no WebP in image-set(); offline they show its colour.
-        globIgnores: [`${placeTilesDir}**`, `${timeZonesDir}**`, `${placeSearchDir}**`, 'backgroundImage/islamicBackground3.jpg'],
+        // is for engines that take no WebP in image-set(); offline they show its colour. The screenshots are the
+        // install dialog's, never the app's.
+        globIgnores: [`${placeTilesDir}**`, `${timeZonesDir}**`, `${placeSearchDir}**`, 'backgroundImage/islamicBackground3.jpg', `${screenshotsDir}**`],
         // Named by their content, like the build's assets: the precache takes the copy that the
         // page has just fetched instead of downloading it again.
         dontCacheBustURLsMatching: /^assets\/|^backgroundImage\/islamicBackground3-[\da-f]{8}\.webp$/,

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { shortcutPageOf } from '../src/views/launchShortcut';
 import { releaseIdProblems } from './checkReleaseIds';
+import { manifestScreenshots } from './screenshotList';
 
 const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 
@@ -150,5 +152,26 @@ describe('the Android app as the store reviews it', () => {
     expect(read('android/app/build.gradle')).toMatch(/rootProject\.file\('keystore\.properties'\)/);
     expect(read('.gitignore')).toMatch(/^android\/keystore\.properties$/m);
     expect(read('android/variables.gradle')).toMatch(/playServicesAdsVersion = '\d+\.\d+\.\d+'/);
+  });
+});
+
+describe('the web manifest as the stores and browsers read it', () => {
+  const config = read('vite.config.ts');
+
+  it('names the app, its language and direction, and its Arabic name', () => {
+    for (const member of [/\bid: '/, /\blang: 'en'/, /\bdir: 'ltr'/, /name_localized: \{ ar: \{ value: '[^']+', lang: 'ar', dir: 'rtl' \} \}/]) expect(config).toMatch(member);
+  });
+
+  it('has shortcuts to the prayer times and the Qiblah compass that the app opens', () => {
+    const shortcuts = [...config.matchAll(/\{ name: '([^']+)', url: '\.\/(\?[^']+)'/g)].map(([, name, search]) => [name, shortcutPageOf(search ?? '')]);
+    expect(shortcuts).toEqual([
+      ['Prayer Times', 2],
+      ['Qiblah Compass', 3],
+    ]);
+  });
+
+  it.each(manifestScreenshots.map((shot) => [shot.src, shot.sizes]))('has the screenshot %s at %s', (src, sizes) => {
+    const png = readFileSync(new URL(`../public/${src}`, import.meta.url));
+    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(sizes);
   });
 });
