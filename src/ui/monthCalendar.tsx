@@ -34,6 +34,33 @@ interface MonthCalendarProps {
   footer?: ComponentChildren;
 }
 
+/** How far the boxes around an element are scrolled, all told. */
+function scrollOffset(element: Element | null): number {
+  let offset = 0;
+  for (let box = element; box; box = box.parentElement) offset += box.scrollTop;
+  return offset;
+}
+
+/**
+ * The calendar's swipes, where a vertical one may scroll the page instead (its touch-action is
+ * pan-y): one that scrolled anything was the browser's, not a change of view.
+ */
+function useCalendarSwipe(onTurn: (step: 1 | -1) => void, onVertical: (up: boolean) => void) {
+  const swipe = useSwipe({ onTurn, onVertical });
+  const scrolledFrom = useRef(0);
+  return {
+    ...swipe,
+    onTouchStart: (event: TouchEvent) => {
+      scrolledFrom.current = scrollOffset(event.currentTarget as Element);
+      swipe.onTouchStart(event);
+    },
+    onTouchMove: undefined,
+    onTouchEnd: (event: TouchEvent) => {
+      if (scrollOffset(event.currentTarget as Element) === scrolledFrom.current) swipe.onTouchEnd(event);
+    },
+  };
+}
+
 /** A month, two-week or one-week calendar: swipe sideways or use the chevrons to turn, up and down to change the view. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { locale, firstDayOfWeek, weekendDays, today, title, day, previousLabel, nextLabel, todayLabel, onOpenDay, monthChooser, footer } = props;
@@ -65,7 +92,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
     const next = turnPage(format, focused, step);
     if (next !== undefined) setFocused(next);
   };
-  const swipe = useSwipe({ onTurn: turn, onVertical: (up) => setFormat((current) => stepFormat(current, up)) });
+  const swipe = useCalendarSwipe(turn, (up) => setFormat((current) => stepFormat(current, up)));
   // The arrow keys turn the page past its days.
   const moveSelection = (days: number) => {
     const next = moveDay(selected, days);

@@ -123,13 +123,14 @@ export function HeadingCompass({ lang, place }: { lang: Lang; place: Place }) {
     );
   }
   return (
+    // The dial first: on a small phone the instructions would push it out of sight.
     <div class="qibla-compass">
-      <QiblaInstructions lang={lang} />
       <QiblaDial lang={lang} angle={angle} />
       {bearing}
       <p class="qibla-facing" role="status">
         {facing ? QiblaTexts.facing(lang) : ''}
       </p>
+      <QiblaInstructions lang={lang} />
     </div>
   );
 }
