@@ -22,7 +22,7 @@ function usePrivacyChoicesRequired(): boolean {
   return required;
 }
 
-/** The settings' way back to the ads consent form, where the consent SDK requires one; nothing elsewhere. */
+/** The settings' way back to the ads consent form, under a divider, where the consent SDK requires one; nothing elsewhere. */
 export function PrivacyChoices({ lang }: { lang: Lang }) {
   const required = usePrivacyChoicesRequired();
   const [failed, setFailed] = useState(false);
@@ -38,6 +38,7 @@ export function PrivacyChoices({ lang }: { lang: Lang }) {
   };
   return (
     <>
+      <hr class="divider" />
       <div class="settings__row">
         <SettingCaption icon={mdiShieldAccountOutline} text={Texts.choicesTitle(lang)} section />
         <button type="button" class="text-button privacy-choices" onClick={() => void open()}>
