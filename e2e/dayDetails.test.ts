@@ -127,7 +127,7 @@ test.describe('day details', () => {
   });
 
   test('in Arabic, named by the dates as the cell names them', async ({ page }) => {
-    await openApp(page, { lang: 'En' }, ramadan25);
+    await openApp(page, { lang: 'En', latitude: '21.3891', longitude: '39.8579' }, ramadan25);
     await expect(dayCell(page, '2027-03-09')).toHaveAccessibleName('9 مارس 2027، 1 شوال 1448، عيد الفطر');
     await dayCell(page, '2027-03-09').click();
     await dayCell(page, '2027-03-09').click();
@@ -135,6 +135,15 @@ test.describe('day details', () => {
     await expect(dayDetails(page).getByRole('button', { name: 'أوقات صلاة هذا اليوم' })).toBeVisible();
     await expect(dayDetails(page).getByRole('button', { name: 'تصحيح بداية الشهر' })).toBeVisible();
     await expect(dayDetails(page).locator('.day-details__time')).toHaveCount(6);
+  });
+
+  test('show no times until the user\'s place is known, and say how to set it', async ({ page }) => {
+    await openApp(page, {}, ramadan25);
+    await dayCell(page, '2027-03-09').click();
+    await dayCell(page, '2027-03-09').click();
+    await expect(dayDetails(page).locator('.day-details__time')).toHaveCount(0);
+    await dayDetails(page).getByRole('button', { name: 'Set your place for prayer times' }).click();
+    await expect(page.locator('.prayer-card')).toHaveCount(6);
   });
 
   test('of a day before the Gregorian calendar say from when the prayer times are given', async ({ page }) => {

@@ -77,6 +77,15 @@ test.describe('the prayer screen counts down to the next prayer', () => {
     await expect(countdown(page)).toHaveText(new RegExp(`^Maghrib in ${text.slice(0, -1)}\\d$`));
   });
 
+  test('is, for a new user whose place is not known yet, a button that says how to set it', async ({ page }) => {
+    await openAt(page, new Date('2024-07-15T11:00:00+03:00'), {});
+    const setPlace = page.getByRole('button', { name: 'Set your place for prayer times' });
+    await expect(setPlace).toBeVisible();
+    await expect(page.locator('.next-prayer')).not.toContainText('Next');
+    await setPlace.click();
+    await expect(page.locator('.prayer-card')).toHaveCount(6);
+  });
+
   test('in Arabic', async ({ page }) => {
     await openPrayerTimesAt(page, new Date(asr - 65 * 60 * second), { ...typed(makkah), lang: 'En' });
     await page.clock.pauseAt(new Date(asr - 3600 * second - 30 * second));

@@ -82,20 +82,33 @@ test.describe('coordinates typed key by key', () => {
     return page.getByLabel(lang === 'ع' ? 'Latitude' : 'خط العرض', { exact: true });
   }
 
-  test('a text out of range leaves the stored value, shown again with the range on leaving', async ({ page }) => {
+  test('a text out of range is refused at once, stays to be mended, and leaves the stored value, shown again on leaving', async ({ page }) => {
     const latitude = await openCoordinates(page, 'ع');
     await latitude.fill('');
     expect(await stored(page, 'latitude')).toBe('21.4225');
     await latitude.pressSequentially('91');
-    await expect(latitude).toHaveValue('');
+    await expect(latitude).toHaveValue('91');
+    await expect(page.getByRole('status')).toHaveText('The latitude is a number from -90 to 90.');
     expect(await stored(page, 'latitude')).toBe('21.4225');
     await latitude.press('Enter');
     await expect(latitude).toHaveValue('21.4225');
+    await latitude.fill('5x');
     await expect(page.getByRole('status')).toHaveText('The latitude is a number from -90 to 90.');
-    await latitude.fill('abc');
-    await expect(latitude).toHaveValue('');
-    await latitude.pressSequentially('x');
-    await expect(latitude).toHaveValue('');
+    expect(await stored(page, 'latitude')).toBe('21.4225');
+    // Later digits do not carry on into another place.
+    await latitude.pressSequentially('1');
+    expect(await stored(page, 'latitude')).toBe('21.4225');
+  });
+
+  test('a decimal comma is the decimal point', async ({ page }) => {
+    const latitude = await openCoordinates(page, 'ع');
+    const longitude = page.getByLabel('Longitude', { exact: true });
+    await latitude.fill('');
+    await latitude.pressSequentially('51,5');
+    await longitude.fill('');
+    await longitude.pressSequentially('-0,12');
+    expect([await stored(page, 'latitude'), await stored(page, 'longitude')]).toEqual(['51.5', '-0.12']);
+    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('Arabic digits and the Arabic decimal separator are stored as ASCII', async ({ page }) => {
@@ -109,5 +122,41 @@ test.describe('coordinates typed key by key', () => {
     await latitude.blur();
     await expect(latitude).toHaveValue('30.5');
     await expect(page.getByRole('status')).toHaveText('خط العرض رقم من -90 إلى 90.');
+  });
+});
+
+test.describe('the automatic method follows the traveller', () => {
+  test.use({ geolocation: { latitude: cairo.latitude, longitude: cairo.longitude }, permissions: ['geolocation'] });
+  const cameBack = (page: Page) =>
+    page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+
+  test('a fix far from the stored place, taken when the app comes back, moves the place, its name and its times', async ({ page, context }) => {
+    await openScreen(page, 'Prayer Times', { ft: 'false', latitude: String(cairo.latitude), longitude: String(cairo.longitude), city: 'Cairo', country: 'Egypt' });
+    await expect(page.locator('.prayer-times__place-name')).toHaveText('Cairo, Egypt');
+    await expect.poll(() => rows(page)).toEqual(timesAt(cairo));
+    await context.setGeolocation({ latitude: london.latitude, longitude: london.longitude });
+    await cameBack(page);
+    await expect(page.locator('.prayer-times__place-name')).toHaveText('London, United Kingdom');
+    await expect(page.getByRole('status').filter({ hasText: 'Now in London, United Kingdom' })).toBeVisible();
+    await expect.poll(() => rows(page)).toEqual(timesAt(london));
+    expect(await stored(page, 'latitude')).toBe(String(london.latitude));
+  });
+
+  test('a fix within 25 km moves nothing, and a typed place never moves', async ({ page, context }) => {
+    await openScreen(page, 'Prayer Times', { ft: 'false', latitude: String(cairo.latitude), longitude: String(cairo.longitude), city: 'Cairo', country: 'Egypt' });
+    await context.setGeolocation({ latitude: cairo.latitude + 0.1, longitude: cairo.longitude });
+    await cameBack(page);
+    await page.waitForTimeout(500);
+    expect(await stored(page, 'latitude')).toBe(String(cairo.latitude));
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.locationMethod', JSON.stringify('manual')));
+    await page.reload();
+    await page.locator('.screen-strip').getByRole('button', { name: 'Prayer Times' }).click();
+    await context.setGeolocation({ latitude: london.latitude, longitude: london.longitude });
+    await cameBack(page);
+    await page.waitForTimeout(500);
+    await expect(page.locator('.prayer-times__place-name')).toHaveText('Cairo, Egypt');
   });
 });

@@ -81,21 +81,24 @@ test.describe('the place field', () => {
     await expect(field).toHaveValue('sa');
     await context.setOffline(false);
     await page.reload();
+    await page.locator('.screen-strip').getByRole('button', { name: 'Prayer Times' }).click();
     field = page.getByRole('combobox', { name: 'Find a place' });
     await field.pressSequentially('sao');
     await expect(options(page).first()).toHaveText('São Paulo, Brazil', { timeout: 10_000 });
   });
 
-  test('keeps its list within a 320 px screen in both languages', async ({ page }, testInfo) => {
-    await page.setViewportSize({ width: 320, height: 640 });
+  test('keeps its list within a 320 px screen in both languages', async ({ page, context }, testInfo) => {
     for (const [lang, query] of [['en', 'san'], ['ar', 'الم']] as const) {
-      const field = await openField(page, lang);
+      // A tab of its own for each language: the store is seeded once a tab.
+      const tab = lang === 'en' ? page : await context.newPage();
+      await tab.setViewportSize({ width: 320, height: 640 });
+      const field = await openField(tab, lang);
       await field.pressSequentially(query);
-      await expect(options(page).first()).toBeVisible({ timeout: 10_000 });
-      const box = await listOf(page).boundingBox();
+      await expect(options(tab).first()).toBeVisible({ timeout: 10_000 });
+      const box = await listOf(tab).boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
-      await page.screenshot({ path: testInfo.outputPath(`place-list-${lang}-320.png`) });
+      expect(await tab.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      await tab.screenshot({ path: testInfo.outputPath(`place-list-${lang}-320.png`) });
     }
   });
 });

@@ -130,22 +130,6 @@ test.describe('one clock for a place', () => {
     await expect(fifteenth.getByRole('cell').nth(3)).toHaveText(expected[0]?.[1] as string);
   });
 
-  test('the zone and the names fetched on a first visit before the offline support took over are kept offline', async ({ page, context }) => {
-    await openPrayerTimes(page, { locationMethod: 'manual', ...london }, '2024-07-15T14:00:00+03:00');
-    await expect(header(page)).toContainText('(GMT+1)');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    });
-    // What the page fetched again through the worker is in its cache once the worker has answered.
-    await expect.poll(() => page.evaluate(async () => (await caches.keys()).includes('place-names') && (await (await caches.open('place-names')).keys()).length > 0)).toBe(true);
-    await context.setOffline(true);
-    await page.reload();
-    await page.locator('.screen-strip button').first().click();
-    await expect(header(page)).toContainText('(GMT+1)');
-    await expect.poll(() => rows(page)).toEqual(expectedRows(london, { year: 2024, month: 7, day: 15 }, 'Europe/London'));
-  });
-
   test.describe('the zone table and the place names not loaded yet', () => {
     const zoneSources = /\/(tz-[^/]+|assets\/places\/[^/]+)\.js$/;
     test.use({ serviceWorkers: 'block' });

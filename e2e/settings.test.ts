@@ -61,7 +61,7 @@ test.describe('settings', () => {
     expect([await stored(page, 'Method'), await stored(page, 'Madhab')]).toEqual(['Turkey', 'hanafi']);
   });
 
-  test('coordinates: a lone minus while typing, the limits accepted, the rest emptied', async ({ page }) => {
+  test('coordinates: a lone minus while typing, the limits accepted, the rest refused', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('radio', { name: 'Manual (via location coordinates)' }).check();
     expect([await stored(page, 'locationMethod'), await stored(page, 'ft')]).toEqual(['manual', 'true']);
@@ -73,13 +73,14 @@ test.describe('settings', () => {
     await longitude.fill('18.4');
     expect([await stored(page, 'latitude'), await stored(page, 'longitude')]).toEqual(['-33.9', '18.4']);
     await latitude.fill('91');
-    await expect(latitude).toHaveValue('');
+    await expect(page.getByRole('status')).toHaveText('The latitude is a number from -90 to 90.');
+    expect(await stored(page, 'latitude')).toBe('-33.9');
     await latitude.fill('90');
     await longitude.fill('-180');
     expect([await stored(page, 'latitude'), await stored(page, 'longitude')]).toEqual(['90', '-180']);
     await longitude.press('Enter');
     await longitude.fill('abc');
-    await expect(longitude).toHaveValue('');
+    await expect(page.getByRole('status')).toHaveText('The longitude is a number from -180 to 180.');
     expect(await stored(page, 'longitude')).toBe('-180');
     await page.getByRole('radio', { name: 'Auto - default (via device location service)' }).check();
     await expect(latitude).toBeDisabled();

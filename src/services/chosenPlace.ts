@@ -1,5 +1,5 @@
 import type { ChosenPlace } from '../platform/placeSearch';
-import type { LocationMethod } from './appState';
+import { setSetting, settings, type LocationMethod } from './appState';
 
 /**
  * What the store keeps of a place found by name, by the name of its entry in `settings`: the
@@ -16,4 +16,15 @@ export function storedValuesOf(place: ChosenPlace) {
     country: place.country,
     refreshPlace: false,
   };
+}
+
+/** Makes the place found by name the user's place. */
+export function storeChosenPlace(place: ChosenPlace): void {
+  const values = storedValuesOf(place);
+  setSetting(settings.locationMethod, values.locationMethod);
+  setSetting(settings.latitude, values.latitude);
+  setSetting(settings.longitude, values.longitude);
+  setSetting(settings.city, values.city);
+  setSetting(settings.country, values.country);
+  setSetting(settings.refreshPlace, values.refreshPlace);
 }

@@ -61,12 +61,22 @@ export type CoordinateKeystroke =
   | { kind: 'coordinate'; text: string }
   | { kind: 'invalid' };
 
-/** Reads a coordinate field's text as the year fields read theirs: Arabic-Indic digits and "٫" count as digits and ".". */
+/**
+ * Reads a coordinate field's text as the year fields read theirs: Arabic-Indic digits count as
+ * digits, and the decimal comma of most European and Arabic keyboards ("," and "٫") as ".".
+ */
 export function readCoordinateKeystroke(text: string, limit: number): CoordinateKeystroke {
   if (text === '-') return { kind: 'sign' };
-  const ascii = asciiDigits(text).replace(/\u066B/g, '.').trim();
+  const ascii = asciiDigits(text).replace(/[\u066B,]/g, '.').trim();
   return readCoordinate(ascii, limit) === undefined ? { kind: 'invalid' } : { kind: 'coordinate', text: ascii };
 }
+
+/**
+ * Whether the user's place is known: a fix, typed coordinates or a chosen place is stored.
+ * Until then the default place stands in for the calculations, and no screen presents its times
+ * as the user's.
+ */
+export const placeKnown = (): boolean => readStoredPlace() !== undefined;
 
 /** The stored coordinates as one place, or nothing when either is absent, unreadable or out of range. */
 export function readStoredPlace(): Place | undefined {
@@ -88,6 +98,18 @@ export function storedPlace(): Place {
 const fourDecimals = (degrees: number) => Math.round(degrees * 10_000) / 10_000;
 
 const usable = (permission: LocationPermission) => permission === 'granted' || permission === 'limited';
+
+const earthRadiusKm = 6371;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The great-circle distance between two places, in kilometres. */
+export function distanceKm(a: Place, b: Place): number {
+  const h = Math.sin(radians(b.latitude - a.latitude) / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(radians(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** How far the device may be from the stored place before the place follows it. */
+export const followDistanceKm = 25;
 
 /** The permission, or nothing when the platform will not say: the phones refuse the check itself while the service is off. */
 async function permissionStatus(): Promise<LocationPermission | undefined> {
@@ -134,6 +156,28 @@ export const PlaceService = {
     setSetting(settings.latitude, String(place.latitude));
     setSetting(settings.longitude, String(place.longitude));
     return { place, source: 'device' };
+  },
+
+  /**
+   * Under the automatic method, with the permission already given, a fix taken in the
+   * background; when it lies more than 25 km from the stored place, it becomes the place, named
+   * in the language. Nothing is asked of a user who refused, and a typed place never moves.
+   */
+  async followTraveller(lang: Lang): Promise<PlaceName | undefined> {
+    if (!PlaceService.usesDevice()) return undefined;
+    const permission = await permissionStatus();
+    if (!permission || !usable(permission)) return undefined;
+    const fix = await locationService().getPosition();
+    const stored = readStoredPlace();
+    if (!fix || (stored && distanceKm(stored, fix) <= followDistanceKm)) return undefined;
+    const place = { latitude: fourDecimals(fix.latitude), longitude: fourDecimals(fix.longitude) };
+    setSetting(settings.latitude, String(place.latitude));
+    setSetting(settings.longitude, String(place.longitude));
+    const address = await PlaceService.lookUp({ place, source: 'device' });
+    if (address !== 'namesUnavailable') return PlaceService.remember(address, lang);
+    // The old name would go with the new place: none is stored until the names can be had.
+    PlaceService.remember(undefined, lang);
+    return PlaceService.coordinatesName(place);
   },
 
   /** The platform's prompt to switch the service on; true when it is on afterwards. */

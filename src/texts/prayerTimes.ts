@@ -37,6 +37,8 @@ export const offset = (offset: string) => `(${offset})`;
 /** Which clock the times are in, when it is not the device's: the zone's name and its offset. */
 export const timesIn = (lang: Lang, zone: string, zoneOffset: string) =>
   textOf(lang, `Times in ${zone} ${offset(zoneOffset)}`, `الأوقات حسب ${zone} ${offset(zoneOffset)}`);
+export const nowIn = (lang: Lang, place: string) => textOf(lang, `Now in ${place}`, `أنت الآن في ${place}`);
+export const setYourPlace = (lang: Lang) => textOf(lang, 'Set your place for prayer times', 'حدّد مكانك لمواقيت الصلاة');
 export const deviceClock = (lang: Lang, offline: boolean) =>
   offline
     ? textOf(lang, "Times in this device's clock: the place's time zone could not be loaded offline.", 'الأوقات بتوقيت هذا الجهاز: تعذّر تحميل المنطقة الزمنية للمكان دون اتصال.')

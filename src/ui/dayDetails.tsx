@@ -9,7 +9,7 @@ import { Lang } from '../lang';
 import type { Place } from '../platform/location';
 import { shownDigits } from '../services/digits';
 import { HijriCalendar, type MonthCorrectionResult } from '../services/hijriCalendar';
-import { PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
+import { placeKnown, PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
 import { prayerNames, prayerTimesOn } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
 import { formatPrayerTime } from '../services/prayerMethods';
@@ -22,6 +22,7 @@ import { otherClockNote } from './otherClockNote';
 import { Spinner } from './spinner';
 import { useHijriCalendar } from './useStored';
 import './dayDetails.css';
+import { CrescentNote } from './crescentNote';
 
 /** Before it, the civil date is a Julian one, and the astronomy would reckon with another day. */
 const firstPrayerDay = { year: 1582, month: 10, day: 15 };
@@ -57,6 +58,18 @@ function placeName(lang: Lang, place: Place): string {
   const { city, country } = PlaceService.storedName();
   const name = [city, country].filter(Boolean).join(', ');
   return name || shownDigits(Texts.coordinates(lang, String(place.latitude), String(place.longitude)), lang);
+}
+
+/** Until the user's place is known, the day's times are not shown: the default place's would pass for the user's. */
+function DayPrayerTimesOrPlace({ lang, date, onSetPlace }: { lang: Lang; date: CivilDate; onSetPlace: () => void }) {
+  if (placeKnown()) return <DayPrayerTimes lang={lang} date={date} />;
+  return (
+    <section class="day-details__prayers" aria-label={PrayerTimeTexts.getTitle(lang)}>
+      <button type="button" class="text-button day-details__action" onClick={onSetPlace}>
+        {PrayerTimeTexts.setYourPlace(lang)}
+      </button>
+    </section>
+  );
 }
 
 /** The six times of the day at the stored place, on its clock: the location service is not asked. */
@@ -133,12 +146,14 @@ export interface DayDetailsProps {
   showOccasions: boolean;
   /** The prayer screen, opened on the day. */
   onPrayerTimes: (date: CivilDate) => void;
+  onCrescent: () => void;
   onDismiss: () => void;
 }
 
 /** The sheet of a day, named by its two dates; back, Escape or a tap beside it closes it. */
-export function DayDetails({ lang, dayNumber, showOccasions, onPrayerTimes, onDismiss }: DayDetailsProps) {
-  const day = calendarDayAt(dayNumber, useHijriCalendar(), showOccasions);
+export function DayDetails({ lang, dayNumber, showOccasions, onPrayerTimes, onCrescent, onDismiss }: DayDetailsProps) {
+  const table = useHijriCalendar();
+  const day = calendarDayAt(dayNumber, table, showOccasions);
   const [correcting, setCorrecting] = useState(false);
   const note = day.hijri && HijriCalendar.correctionNoteFor(lang, [day.hijri]);
   const withPrayerTimes = dayNumber >= firstPrayerDayNumber;
@@ -146,9 +161,10 @@ export function DayDetails({ lang, dayNumber, showOccasions, onPrayerTimes, onDi
     <ModalDialog title={datesName(lang, day)} extraClass="day-details" onDismiss={onDismiss}>
       <DayHeading lang={lang} day={day} />
       {note && <p class="day-details__note">{note}</p>}
+      <CrescentNote lang={lang} date={day.date} table={table} onCrescent={onCrescent} />
       {withPrayerTimes ? (
         <>
-          <DayPrayerTimes lang={lang} date={day.date} />
+          <DayPrayerTimesOrPlace lang={lang} date={day.date} onSetPlace={() => onPrayerTimes(day.date)} />
           <button type="button" class="text-button day-details__action" onClick={() => onPrayerTimes(day.date)}>
             {Texts.prayerTimesOfThisDay(lang)}
           </button>

@@ -18,7 +18,7 @@ import { MonthCalendar } from '../ui/monthCalendar';
 import { CalendarViewFormat, civilDayOf, type CalendarCell, type CellKind } from '../ui/monthCalendarModel';
 import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { useToday } from '../ui/useToday';
-import { openTopScreen } from './navigation';
+import { openScreen, openTopScreen } from './navigation';
 import { onDemand } from './onDemand';
 import { checkForCrash, guardedPage, setError } from './pageGuard';
 
@@ -91,7 +91,7 @@ const dayDetails = onDemand<DayDetailsProps>('day details', async () => {
 /** Milliseconds after the page is shown: past the first screen's loading. */
 const detailsPreloadDelay = 1000;
 
-interface DayDetailsHostProps extends Pick<DayDetailsProps, 'lang' | 'showOccasions' | 'onPrayerTimes'> {
+interface DayDetailsHostProps extends Pick<DayDetailsProps, 'lang' | 'showOccasions' | 'onPrayerTimes' | 'onCrescent'> {
   /** Set to the opening of a day's sheet. */
   opener: MutableRef<((dayNumber: number) => void) | undefined>;
   onClosed: () => void;
@@ -166,6 +166,7 @@ function CalendarTable() {
         lang={lang}
         showOccasions={showOccasions}
         onPrayerTimes={(date) => void openTopScreen(2, { prayerDay: date })}
+        onCrescent={() => void openScreen('crescent')}
         onClosed={() => setHint(false)}
       />
     </div>

@@ -38,9 +38,10 @@ interface CoordinateFieldProps {
 }
 
 /**
- * A keystroke that reads as a coordinate is stored at once; one that does not empties the field
- * and puts back the value stored when the editing began. Leaving a field whose text was refused
- * shows what is stored, and the range it takes.
+ * A keystroke that reads as a coordinate is stored at once; one that does not is refused at once
+ * with the range, stays in the field to be mended, and puts back the value stored when the
+ * editing began: later digits never carry on into another place. Leaving a field whose text
+ * was refused shows what is stored.
  */
 export function CoordinateField({ lang, field, label, enabled, showsRange, onTyping, onRangeShown }: CoordinateFieldProps) {
   const stored = useSetting(entries[field]);
@@ -57,11 +58,10 @@ export function CoordinateField({ lang, field, label, enabled, showsRange, onTyp
     const read = readCoordinateKeystroke(text, limits[field]);
     if (read.kind === 'invalid') {
       log(`Error: Invalid ${field}, more than ${limits[field]} or less than -${limits[field]}!!`, text);
-      // Emptied even when it was empty already, which a controlled value alone would not redraw.
-      input.value = '';
       setSetting(entries[field], beforeEditing.current);
       setRefused(true);
-      setTyped('');
+      setTyped(text);
+      onRangeShown();
       return;
     }
     if (read.kind === 'coordinate') storeCoordinate(field, read.text);
@@ -74,7 +74,6 @@ export function CoordinateField({ lang, field, label, enabled, showsRange, onTyp
     if (!refused) return;
     setRefused(false);
     setTyped(undefined);
-    onRangeShown();
   };
 
   return (

@@ -3,7 +3,11 @@ import { localeOf, type Lang } from '../lang';
 import { now, onClockJump } from '../platform/clock';
 import { civilDateIn, shortOffset } from '../platform/zoneClock';
 import { shownDigits } from '../services/digits';
-import { PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
+import { placeKnown, PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
+import { settings } from '../services/appState';
+import { useSetting } from '../ui/useStored';
+import { openTopScreen } from './navigation';
+import { useFollowTraveller } from './useFollowTraveller';
 import { dayAfter, nextPrayer, prayerTimesOn, type NextPrayer } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
 import { formatPrayerTime } from '../services/prayerMethods';
@@ -17,6 +21,8 @@ interface StoredPlaceNext {
 /** The next prayer at the stored place, on its clock; once its time has come, or the device's clock is set, the one then next. */
 function useStoredPlaceNext(): StoredPlaceNext | undefined {
   const [shown, setShown] = useState<StoredPlaceNext>();
+  // A place found or typed on another screen, or in another tab, is followed at once.
+  const storedCoordinates = `${useSetting(settings.latitude)} ${useSetting(settings.longitude)}`;
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,13 +48,23 @@ function useStoredPlaceNext(): StoredPlaceNext | undefined {
       clearTimeout(timer);
       stopJumps();
     };
-  }, []);
+  }, [storedCoordinates]);
   return shown;
 }
 
 /** The next prayer at the stored place and its time, for the home page: the device is not asked where it is. */
 export function NextPrayerLine({ lang }: { lang: Lang }) {
   const shown = useStoredPlaceNext();
+  // A move stores the new place, which the line follows.
+  const follow = useFollowTraveller(lang, () => undefined);
+  useEffect(() => void follow(), []);
+  if (!placeKnown()) {
+    return (
+      <button type="button" class="text-button next-prayer next-prayer--no-place" onClick={() => void openTopScreen(2)}>
+        {PrayerTimeTexts.setYourPlace(lang)}
+      </button>
+    );
+  }
   if (!shown) return null;
   const { next, clock } = shown;
   const offset = clock.source === 'place' && PlaceService.showsOtherClock(clock) && shortOffset(clock.timeZone, next.time, localeOf(lang));

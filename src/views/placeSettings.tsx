@@ -4,9 +4,11 @@ import type { Lang } from '../lang';
 import { links } from '../platform/links';
 import { log } from '../platform/log';
 import { type LocationMethod, setSetting, settings } from '../services/appState';
+import { storeChosenPlace } from '../services/chosenPlace';
 import { coordinatesLookupSite } from '../services/config';
 import * as Texts from '../texts/settings';
 import { closeKeyboard } from '../ui/dropDown';
+import { PlaceSearchField } from '../ui/placeSearchField';
 import { SettingCaption } from '../ui/settingCaption';
 import { useSetting } from '../ui/useStored';
 import { CoordinateField, type Coordinate } from './coordinateField';
@@ -55,6 +57,8 @@ export function PlaceSettings({ lang }: { lang: Lang }) {
           </label>
         ))}
       </div>
+      {/* A place found by name fills the coordinates below and sets the manual method. */}
+      <PlaceSearchField lang={lang} onChosen={storeChosenPlace} />
       {field('latitude', Texts.latitude(lang))}
       {/* The ordinary keyboard for both: the numeric one of some phones has no minus sign for the western longitudes. */}
       {field('longitude', Texts.longitude(lang))}

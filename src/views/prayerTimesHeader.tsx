@@ -9,6 +9,7 @@ import { Spinner } from '../ui/spinner';
 import { Countdown } from './countdown';
 import { PrayerDates } from './prayerDates';
 import type { PlaceTimes, PlaceTimesState } from './usePlaceTimes';
+import { PlaceSearchField } from '../ui/placeSearchField';
 
 /** Which clock the times are in, said only when it is not the device's. */
 function clockNote(lang: Lang, clock: PlaceClock, times: DayTimes, date: CivilDate): string | undefined {
@@ -61,6 +62,12 @@ export function PrayerTimesHeader({ lang, placeTimes, onChooseHijri, onNext }: P
   return (
     <div class="prayer-times__header">
       <PlaceLine lang={lang} view={view} />
+      {view.movedTo && (
+        <p class="prayer-times__note" role="status">
+          {PrayerTimeTexts.nowIn(lang, view.movedTo)}
+        </p>
+      )}
+      <PlaceSearchField lang={lang} onChosen={placeTimes.choose} />
       {notes.map((note) => (
         <p key={note} class="prayer-times__note">
           {note}

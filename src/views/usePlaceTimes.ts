@@ -5,12 +5,16 @@ import { Lang } from '../lang';
 import { sameDay } from '../platform/clock';
 import type { Address } from '../platform/geocoder';
 import type { Place } from '../platform/location';
+import type { ChosenPlace } from '../platform/placeSearch';
 import { deviceTimeZone } from '../platform/zoneClock';
 import { defaultPlace, getSetting, settings } from '../services/appState';
+import { storeChosenPlace } from '../services/chosenPlace';
 import { PlaceService, readStoredPlace, storedPlace, type Located, type PlaceClock, type PlaceName } from '../services/placeService';
 import { dayAfter, prayerTimesOn, type DayOptions, type DayTimes } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
+import { useFollowTraveller } from './useFollowTraveller';
+import { useTimedLoading } from './useTimedLoading';
 import { useShownDay, type ShownDay } from './useShownDay';
 
 /** What the screen shows of the place and of its day. */
@@ -23,6 +27,8 @@ export interface PlaceTimes {
   dayTimes: DayTimes;
   /** An address was found in this life of the screen. */
   located: boolean;
+  /** The name of the place the device was found to have moved to, while the screen is open. */
+  movedTo?: string;
   clock: PlaceClock;
 }
 
@@ -41,6 +47,8 @@ export interface PlaceTimesState {
   locate: () => void;
   /** A picked day determines the place again; the header then names the place whose times it shows. */
   showDay: (date: CivilDate, hijri?: HijriDate) => void;
+  /** A place found by name becomes the user's, with its times on its own clock. */
+  choose: (place: ChosenPlace) => void;
 }
 
 const deviceClock = (): PlaceClock => ({ timeZone: deviceTimeZone(), source: 'device' });
@@ -50,17 +58,6 @@ function placeNameOf(address: Naming, place: Place, lang: Lang): PlaceName {
   if (address === 'stored') return PlaceService.storedName();
   if (address === 'namesUnavailable') return PlaceService.coordinatesName(place);
   return PlaceService.remember(address, lang);
-}
-
-/** Starts a loading state, which ends five seconds after it began, whether or not the place has come. */
-function useTimedLoading(onEnd: () => void): () => void {
-  const [loadings, setLoadings] = useState(0);
-  useEffect(() => {
-    if (loadings === 0) return;
-    const timer = setTimeout(onEnd, 5000);
-    return () => clearTimeout(timer);
-  }, [loadings]);
-  return () => setLoadings((n) => n + 1);
 }
 
 /** The times of a day at the device's place or the typed one, on the place's clock: the place is determined, then its clock, then its name. */
@@ -155,12 +152,28 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
         await locate();
       } else {
         update({ loading: false, errorMessage: '', dayTimes: timesFor(day.shownDate()) });
+        await follow();
       }
     })();
     return () => {
       mounted.current = false;
     };
   }, []);
+
+  const choose = async (place: ChosenPlace) => {
+    storeChosenPlace(place);
+    naming.current = 'stored';
+    await loadStored();
+    if (!mounted.current) return;
+    update({ loading: false, errorMessage: '', locationError: false, located: true, dayTimes: timesFor(day.shownDate()) });
+  };
+
+  const follow = useFollowTraveller(lang, async (moved) => {
+    if (!mounted.current) return;
+    naming.current = 'stored';
+    await loadStored();
+    update({ dayTimes: timesFor(day.shownDate()), located: true, locationError: false, errorMessage: '', movedTo: [moved.city, moved.country].filter(Boolean).join(', ') });
+  });
 
   const showDay = async (date: CivilDate, hijri?: HijriDate) => {
     await getLocation(date);
@@ -179,5 +192,6 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
     nextDay: () => timesFor(dayAfter(day.placeToday())),
     locate: () => void locate(),
     showDay: (date, hijri) => void showDay(date, hijri),
+    choose: (place) => void choose(place),
   };
 }
