@@ -8,6 +8,7 @@ import './screens';
 import { loadStore } from './services/appState';
 import './ui/styles.css';
 import { HomePage } from './views/homePage';
+import { openLaunchShortcut } from './views/launchShortcut';
 
 // Once the first screen is drawn and the page is idle: none of this competes with it for the link or the processor.
 const startOnceIdle = () => {
@@ -19,5 +20,6 @@ keepEarlyDataOffline();
 // The first frame is drawn in the stored language and theme: an English screen then never asks for the Arabic fonts.
 void loadStore().then((store) => {
   render(<App store={store} initialScreen={() => <HomePage />} />, document.getElementById('app') as HTMLElement);
+  openLaunchShortcut();
   whenIdle(startOnceIdle);
 });

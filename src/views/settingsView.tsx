@@ -6,6 +6,7 @@ import { HighLatitudeSettings } from './highLatitudeSettings';
 import { HijriSettings } from './hijriSettings';
 import { InterfaceSettings } from './interfaceSettings';
 import { PlaceSettings } from './placeSettings';
+import { PrivacyChoices } from './privacyChoices';
 import { PrayerMethodSettings } from './prayerMethodSettings';
 import { RamadanIshaSetting } from './ramadanIshaSetting';
 import { ReminderSettings } from './reminderSettings';
@@ -43,6 +44,7 @@ export function SettingsView() {
         <ReminderSettings lang={lang} />
         <hr class="divider" />
         <PlaceSettings lang={lang} />
+        <PrivacyChoices lang={lang} />
       </main>
     </TopScreen>
   );
