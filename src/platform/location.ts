@@ -17,11 +17,13 @@ export interface LocationService {
   /** The platform's prompt to switch the service on; true when it is on afterwards. */
   requestService(): Promise<boolean>;
   requestPermission(): Promise<LocationPermission>;
-  /** One fix, or nothing when none came in time. */
-  getPosition(): Promise<Place | undefined>;
+  /** One fix, or nothing when none came in time; `fresh`, none the platform kept from before. */
+  getPosition(fresh?: boolean): Promise<Place | undefined>;
 }
 
 const fixOptions = { enableHighAccuracy: false, timeout: 10_000, maximumAge: 60_000 };
+// A traveller's fix must not be the one kept from before the journey.
+const optionsOf = (fresh = false) => (fresh ? { ...fixOptions, maximumAge: 0 } : fixOptions);
 const disabledService = /not enabled|disabled/i;
 
 /** The phones: Capacitor's plugin, which throws when the system's location service is off. */
@@ -49,9 +51,9 @@ const nativeLocation: LocationService = {
     await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
     return nativeLocation.checkPermission();
   },
-  async getPosition() {
+  async getPosition(fresh) {
     try {
-      const { coords } = await Geolocation.getCurrentPosition(fixOptions);
+      const { coords } = await Geolocation.getCurrentPosition(optionsOf(fresh));
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (error) {
       log('no position fix', error);
@@ -68,7 +70,7 @@ const nativeLocation: LocationService = {
  */
 function webLocation(): LocationService {
   let positionUnavailable = false;
-  const fix = () =>
+  const fix = (fresh?: boolean) =>
     new Promise<Place | undefined>((resolve) => {
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => {
@@ -80,7 +82,7 @@ function webLocation(): LocationService {
           log('no position fix', error.message);
           resolve(undefined);
         },
-        fixOptions,
+        optionsOf(fresh),
       );
     });
   const permission = async (): Promise<LocationPermission> => {

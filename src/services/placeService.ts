@@ -167,7 +167,7 @@ export const PlaceService = {
     if (!PlaceService.usesDevice()) return undefined;
     const permission = await permissionStatus();
     if (!permission || !usable(permission)) return undefined;
-    const fix = await locationService().getPosition();
+    const fix = await locationService().getPosition(true);
     const stored = readStoredPlace();
     if (!fix || (stored && distanceKm(stored, fix) <= followDistanceKm)) return undefined;
     const place = { latitude: fourDecimals(fix.latitude), longitude: fourDecimals(fix.longitude) };

@@ -55,9 +55,8 @@ function useStoredPlaceNext(): StoredPlaceNext | undefined {
 /** The next prayer at the stored place and its time, for the home page: the device is not asked where it is. */
 export function NextPrayerLine({ lang }: { lang: Lang }) {
   const shown = useStoredPlaceNext();
-  // A move stores the new place, which the line follows.
-  const follow = useFollowTraveller(lang, () => undefined);
-  useEffect(() => void follow(), []);
+  // Only when the app comes back: the home page asks the device nothing as it opens. A move stores the new place, which the line follows.
+  useFollowTraveller(lang, () => undefined);
   if (!placeKnown()) {
     return (
       <button type="button" class="text-button next-prayer next-prayer--no-place" onClick={() => void openTopScreen(2)}>
