@@ -24,7 +24,7 @@ test.describe('digits', () => {
 
     await dayCell(page, '2026-12-19').click();
     await expect(dayDetails(page)).toHaveAccessibleName('١٩ ديسمبر ٢٠٢٦، ١٠ رجب ١٤٤٨');
-    await expect(dayDetails(page).locator('.day-details__time').first()).toHaveText(/^الفجر [٠-٩]{1,2}:[٠-٩]{2} AM$/);
+    await expect(dayDetails(page).locator('.day-details__time').first()).toHaveText(/^الفجر [٠-٩]{1,2}:[٠-٩]{2} ص$/);
     await page.keyboard.press('Escape');
 
     await navButton(page, 'المحوّل').click();

@@ -30,4 +30,23 @@ describe('digits', () => {
     await storeWith(stored === undefined ? {} : { digits: stored });
     expect(shownDigits('10/7/1448', lang)).toBe(expected);
   });
+
+  // The day periods as Arabic locales write them: Intl's ar time formats say ص and م.
+  const intlPeriods = (['2026-01-01T04:44:00Z', '2026-01-01T17:12:00Z'] as const).map((time) =>
+    new Intl.DateTimeFormat('ar-u-nu-arab', { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: 'UTC' }).format(new Date(time)).replace(/\s/g, ' '),
+  );
+
+  it.each([
+    ['Arabic-Indic digits', '"arab"', Lang.Ar, intlPeriods],
+    ['Latin digits in the Arabic interface', '"latn"', Lang.Ar, ['4:44 AM', '5:12 PM']],
+    ['the English interface', '"arab"', Lang.En, ['4:44 AM', '5:12 PM']],
+  ])('writes the day period of a time with %s', async (_, stored, lang, expected) => {
+    await storeWith({ digits: stored });
+    expect(['4:44 AM', '5:12 PM'].map((time) => shownDigits(time, lang))).toEqual(expected);
+  });
+
+  it('leaves words that only hold the letters alone', async () => {
+    await storeWith({ digits: '"arab"' });
+    expect(shownDigits('AMMAN, PMU 2', Lang.Ar)).toBe('AMMAN, PMU ٢');
+  });
 });

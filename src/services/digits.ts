@@ -15,7 +15,17 @@ export function arabicIndic(text: string): string {
   return text.replace(westernDigits, (d) => String.fromCharCode(arabicIndicZero + Number(d)));
 }
 
-/** A text as the interface shows it: the Arabic interface writes its digits as the user chose; English always 0 to 9. */
+const arabicDayPeriods: Readonly<Record<string, string>> = { AM: 'ص', PM: 'م' };
+
+/** A time's AM and PM as Arabic writes them beside Arabic-Indic digits: ص and م. */
+export function arabicDayPeriod(text: string): string {
+  return text.replace(/\b[AP]M\b/g, (period) => arabicDayPeriods[period] ?? period);
+}
+
+/**
+ * A text as the interface shows it: the Arabic interface writes its digits as the user chose,
+ * and beside Arabic-Indic digits a time's day period in Arabic too; English always 0 to 9.
+ */
 export function shownDigits(text: string, lang: Lang): string {
-  return lang === Lang.Ar && getSetting(displaySettings.digits) === 'arab' ? arabicIndic(text) : text;
+  return lang === Lang.Ar && getSetting(displaySettings.digits) === 'arab' ? arabicDayPeriod(arabicIndic(text)) : text;
 }

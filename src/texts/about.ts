@@ -4,6 +4,8 @@ import type { Lang } from '../lang';
 import { textOf } from './textOf';
 
 export const title = 'Zenvara Calendar+Converter';
+/** The app's name as the interface's language says it. */
+export { getCalendarViewTitle as appName } from './main';
 export const heading = (lang: Lang) => textOf(lang, 'about', 'عن التطبيق');
 export const otherLanguage = (lang: Lang) => textOf(lang, 'عربي', 'English');
 export const thanks = (lang: Lang) =>

@@ -9,6 +9,7 @@ export { back } from './main';
 export const getLangText = (lang: Lang) => textOf(lang, 'Language', 'اللّغة');
 export const otherLanguage = (lang: Lang) => textOf(lang, 'عربي', 'English');
 export const getThemeText = (lang: Lang) => textOf(lang, 'Dark theme', 'دارك ثيم');
+export const highContrast = (lang: Lang) => textOf(lang, 'High-contrast colours', 'ألوان عالية التباين');
 /** The range a coordinate field takes, said when a refused text is replaced by the stored value. */
 export const coordinateRange = (lang: Lang, field: 'latitude' | 'longitude', limit: number) =>
   field === 'latitude'

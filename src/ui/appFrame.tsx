@@ -2,7 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { Lang } from '../lang';
 import { appName } from '../services/config';
-import { Brightness, runState, setSetting, settings } from '../services/appState';
+import { systemPrefersMoreContrast } from '../platform/display';
+import { Brightness, displaySettings, runState, setSetting, settings } from '../services/appState';
 import * as MainTexts from '../texts/main';
 import { useSetting } from './useStored';
 
@@ -25,6 +26,9 @@ function NotSavedAlert({ lang }: { lang: Lang }) {
   );
 }
 
+/** Whether the colours are the high-contrast ones: until the user chooses, the system's wish for more contrast decides. */
+export const useHighContrast = (): boolean => useSetting(displaySettings.highContrast) ?? systemPrefersMoreContrast();
+
 /** How much the background is veiled: all but invisibly in the light theme, darkened in the dark one. */
 export const veilOpacity = (brightness: Brightness): number => (brightness === Brightness.light ? 0.0001 : 0.7);
 
@@ -37,6 +41,7 @@ export function AppFrame({ title = appName, children }: AppFrameProps) {
   const brightness = useSetting(settings.theme);
   const bannerRoomReserved = useSetting(runState.bannerRoomReserved);
   const unsaved = useSetting(runState.unsavedChanges);
+  const highContrast = useHighContrast();
   const opacity = veilOpacity(brightness);
   const langCode = lang === Lang.Ar ? 'ar' : 'en';
   const dir = lang === Lang.Ar ? 'rtl' : 'ltr';
@@ -52,6 +57,7 @@ export function AppFrame({ title = appName, children }: AppFrameProps) {
       lang={langCode}
       dir={dir}
       data-theme={brightness}
+      data-contrast={highContrast ? 'more' : undefined}
       style={{ backgroundImage, '--veil-opacity': String(opacity) }}
     >
       <div class="app-frame__content">{children}</div>

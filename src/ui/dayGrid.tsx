@@ -6,6 +6,7 @@ import { useLongPress } from './useLongPress';
 interface DayGridProps {
   cells: readonly CalendarCell[];
   selected: number;
+  today: number;
   /** The one day of the grid reached by Tab. */
   tabStop: number | undefined;
   /** The inside of a day cell, and what assistive technology calls the day. */
@@ -18,7 +19,7 @@ interface DayGridProps {
 }
 
 /** The days of the page, one button each; the grid is one Tab stop, and the arrow keys move the selection. */
-export function DayGrid({ cells, selected, tabStop, day, onSelect, onOpen, onMove }: DayGridProps) {
+export function DayGrid({ cells, selected, today, tabStop, day, onSelect, onOpen, onMove }: DayGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const keyMoved = useRef(false);
   const longPress = useLongPress(onOpen);
@@ -52,6 +53,7 @@ export function DayGrid({ cells, selected, tabStop, day, onSelect, onOpen, onMov
             data-kind={cell.kind}
             aria-label={name}
             aria-pressed={cell.dayNumber === selected}
+            aria-current={cell.dayNumber === today ? 'date' : undefined}
             tabIndex={cell.dayNumber === tabStop ? 0 : -1}
             {...longPress(cell.dayNumber)}
             onClick={() => {

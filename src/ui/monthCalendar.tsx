@@ -108,7 +108,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <MonthCalendarHeader title={title(focused)} previousLabel={previousLabel} nextLabel={nextLabel} onTurn={turn} onChooseMonth={() => setChoosingMonth(true)} />
       <div class="month-calendar__body" {...swipe}>
         <WeekdayRow lang={lang} weekdays={weekdays} weekendDays={weekendDays} />
-        <DayGrid cells={cells} selected={selected} tabStop={tabStop} day={day} onSelect={setSelected} onOpen={openDay} onMove={moveSelection} />
+        <DayGrid cells={cells} selected={selected} today={today} tabStop={tabStop} day={day} onSelect={setSelected} onOpen={openDay} onMove={moveSelection} />
       </div>
       <div class="month-calendar__footer">
         <div class="month-calendar__note">{footer}</div>

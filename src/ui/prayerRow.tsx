@@ -3,6 +3,7 @@ import type { SlideIn } from '../services/slideIn';
 import { shownDigits } from '../services/digits';
 import type { TimeRule } from '../services/prayerCalculator';
 import { formatPrayerTime } from '../services/prayerMethods';
+import * as PrayerRowTexts from '../texts/prayerRow';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import { Spinner } from './spinner';
 
@@ -27,16 +28,18 @@ export interface PrayerRowProps {
  * being found, and after the time the rule that moved it.
  */
 export function PrayerRow({ name, time, slide, loading, lang, timeZone, rule, current = false }: PrayerRowProps) {
-  const value = loading ? (
-    <Spinner lang={lang} />
-  ) : (
-    <span class="prayer-card__time">{time ? shownDigits(formatPrayerTime(time, timeZone), lang) : PrayerTimeTexts.unknown()}</span>
-  );
+  const shownTime = time ? shownDigits(formatPrayerTime(time, timeZone), lang) : PrayerTimeTexts.unknown();
+  const value = loading ? <Spinner lang={lang} /> : <span class="prayer-card__time">{shownTime}</span>;
   const note = !loading && time && rule && <span class="prayer-card__note">{PrayerTimeTexts.ruleNote(lang, rule)}</span>;
   // The spaces read the card as "Fajr 5:18 AM"; a flex row lays out none of them.
   return (
-    <div class={current ? 'prayer-card prayer-card--current' : 'prayer-card'} aria-current={current ? 'time' : undefined} ref={(element) => slide.attach(element)}>
+    <li
+      class={current ? 'prayer-card prayer-card--current' : 'prayer-card'}
+      aria-current={current ? 'time' : undefined}
+      aria-label={loading ? undefined : PrayerRowTexts.prayerItem(lang, name, shownTime, current)}
+      ref={(element) => slide.attach(element)}
+    >
       <span class="prayer-card__name">{name}</span> {value} {note}
-    </div>
+    </li>
   );
 }

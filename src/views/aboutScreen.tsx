@@ -81,11 +81,9 @@ export function AboutScreen() {
       overlays={failureDialog}
     >
       <main class="about">
-        <p class="about__name" dir="ltr">
-          {appDetails.appName}
-        </p>
-        <p class="about__name" dir="ltr">
-          {appDetails.version && `v${appDetails.version}`}
+        <p class="about__name">{Texts.appName(lang)}</p>
+        <p class="about__name">
+          <bdi>{appDetails.version && `v${appDetails.version}`}</bdi>
         </p>
         <hr class="divider divider--about" />
         <div class="about__column">

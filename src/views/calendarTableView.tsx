@@ -22,17 +22,16 @@ import { openScreen, openTopScreen } from './navigation';
 import { onDemand } from './onDemand';
 import { checkForCrash, guardedPage, setError } from './pageGuard';
 
-const blueAccent = '#448AFF';
-const green = '#4CAF50';
-const grey = '#9E9E9E';
+const green = 'var(--cell-hijri)';
+const blueAccent = 'var(--cell-gregorian)';
 
-/** Background, Hijri colour and Gregorian colour of each kind of day. */
+/** Background, Hijri colour and Gregorian colour of each kind of day; styles.css sets them, high-contrast or not. */
 const cellColours: Record<Exclude<CellKind, 'selected'>, readonly [string, string, string]> = {
-  today: ['#CDDC39', green, blueAccent],
-  outsideWeekend: [grey, 'rgba(255, 255, 255, 0.38)', 'rgba(0, 0, 0, 0.38)'],
-  outside: [grey, 'rgba(255, 255, 255, 0.38)', 'rgba(0, 0, 0, 0.38)'],
-  weekend: ['rgba(0, 0, 0, 0.12)', green, blueAccent],
-  default: ['rgba(255, 255, 255, 0.12)', green, blueAccent],
+  today: ['var(--cell-today)', 'var(--cell-today-hijri)', 'var(--cell-today-gregorian)'],
+  outsideWeekend: ['var(--cell-outside)', 'var(--cell-outside-hijri)', 'var(--cell-outside-gregorian)'],
+  outside: ['var(--cell-outside)', 'var(--cell-outside-hijri)', 'var(--cell-outside-gregorian)'],
+  weekend: ['var(--cell-weekend)', green, blueAccent],
+  default: ['var(--cell-default)', green, blueAccent],
 };
 
 const weekStartNumbers: Record<WeekStartDay, number> = {
@@ -64,7 +63,7 @@ function dayCellContent(lang: Lang, { date, hijri, occasion }: CalendarDay, back
 
 function coloursOf(cell: CalendarCell, today: number): readonly [string, string, string] {
   if (cell.kind !== 'selected') return cellColours[cell.kind];
-  return [cell.dayNumber === today ? '#CDDC39' : '#FFFF00', green, blueAccent];
+  return cell.dayNumber === today ? cellColours.today : ['var(--cell-selected)', 'var(--cell-today-hijri)', 'var(--cell-today-gregorian)'];
 }
 
 /** A cell's inside and name; a failure stores the crash flag and leaves the cell empty, named by its Gregorian date. */

@@ -93,13 +93,14 @@ export function HomePage() {
   useBanner();
   useAboutAtFirstStart(firstTime);
 
+  // A landmark, so that a reader finds the next prayer's line too.
   const bottom = (
-    <>
+    <footer>
       <BottomNavigation lang={lang} pageIndex={strip.pageIndex} onChoose={strip.goTo} />
       <ScreenLinks lang={lang} />
       {/* Once all four pages are built, after the calendar was painted. */}
       {pages.every(Boolean) && <NextPrayer lang={lang} />}
-    </>
+    </footer>
   );
   return (
     <TopScreen

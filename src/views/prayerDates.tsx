@@ -63,6 +63,8 @@ export function PrayerDates({ lang, shown, onPick, onChooseHijri }: PrayerDatesP
         class="visually-hidden"
         type="date"
         tabIndex={-1}
+        // Only the button before it opens it: a reader has no second field to meet.
+        aria-hidden="true"
         aria-label={PickerTexts.gregorianPicker(lang)}
         min={isoOf(firstGregorianDay)}
         max={isoOf(lastGregorianDay)}

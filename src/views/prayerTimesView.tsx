@@ -39,7 +39,7 @@ function PrayerRows({ lang, view, current }: PrayerRowsProps) {
     return () => slides.forEach((slide) => slide.dispose());
   }, []);
   return (
-    <div class="prayer-times__rows">
+    <ul class="prayer-times__rows">
       {prayerNames.map((name, index) => (
         <PrayerRow
           key={name}
@@ -53,7 +53,7 @@ function PrayerRows({ lang, view, current }: PrayerRowsProps) {
           current={current === name}
         />
       ))}
-    </div>
+    </ul>
   );
 }
 

@@ -2,6 +2,7 @@ import * as DrawerTexts from '../texts/drawer';
 import { closeKeyboard } from '../ui/dropDown';
 import { AdjustmentSettings } from './adjustmentSettings';
 import { CalendarDisplaySettings } from './calendarDisplaySettings';
+import { ContrastSettings } from './contrastSettings';
 import { HighLatitudeSettings } from './highLatitudeSettings';
 import { HijriSettings } from './hijriSettings';
 import { InterfaceSettings } from './interfaceSettings';
@@ -28,6 +29,7 @@ export function SettingsView() {
     <TopScreen title={DrawerTexts.getSettingText(lang)} leading="back">
       <main class="settings" onPointerDown={closeKeyboardOutsideFields}>
         <InterfaceSettings lang={lang} />
+        <ContrastSettings lang={lang} />
         <hr class="divider divider--thick" />
         <WeekSettings lang={lang} />
         <CalendarDisplaySettings lang={lang} />
