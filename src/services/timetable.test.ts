@@ -133,7 +133,7 @@ describe('the sheet', () => {
     const row = timetableSheet('month', days, Lang.En, 'Europe/Oslo').rows[20] as string[];
     // The sun still culminates, and climbs past the twilight's angle at dawn and dusk.
     expect(row.slice(3).map((text) => (text === 'Unknown!!' ? text : 'a time'))).toEqual(['a time', 'Unknown!!', 'a time', 'Unknown!!', 'Unknown!!', 'a time']);
-    expect(prayerEvents(days.slice(20, 21), { place: tromso, placeName: 'Tromsø' }, Lang.En).map((event) => event.summary)).toEqual(['Fajr', 'Dhuhr', 'Isha']);
+    expect(prayerEvents('month', days.slice(20, 21), { place: tromso, placeName: 'Tromsø' }, Lang.En).map((event) => event.summary)).toEqual(['Fajr', 'Dhuhr', 'Isha']);
   });
 });
 
@@ -151,6 +151,25 @@ describe('the iCalendar export', () => {
     expect(dayEvents.map((event) => [event.summary, event.startDate.toJSDate().getTime()])).toEqual(
       (['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).map((name) => [PrayerTimeTexts[name](Lang.En), times[name]?.getTime()]),
     );
+  });
+
+  it.each([
+    [Lang.En, 'Imsak'],
+    [Lang.Ar, 'الإمساك'],
+  ])('of Ramadan (%s) opens each day with Imsak, ten minutes before Fajr, named as the sheet\'s column', (lang, imsak) => {
+    const ramadan: CalendarMonth = { calendar: 'hijri', year: 1447, month: 9 };
+    const prayerDays = prayerDaysAt(makkah, riyadhClock);
+    const days = timetableDays(ramadan, published, prayerDays.timesOn);
+    const events = parse(iCalendarFile('ramadan', ramadan, days, prayerDays, lang, new Date('2026-02-01T00:00:00Z')).text);
+    expect(events).toHaveLength(30 * 6);
+    expect(timetableSheet('ramadan', days, lang, riyadhClock).header[3]).toBe(imsak);
+    const imsaks = events.filter((event) => event.summary === imsak);
+    expect(imsaks.map((event) => event.startDate.toJSDate().getTime())).toEqual(
+      days.map(({ date }) => (prayerTimesOn(makkah, date, PrayerMethods.getMethod('Umm_Al_Qura', Lang.En)).fajr as Date).getTime() - 10 * 60_000),
+    );
+    const uids = events.map((event) => event.uid);
+    expect(new Set(uids).size).toBe(uids.length);
+    expect(uids.filter((uid) => uid.includes('-imsak-'))).toHaveLength(30);
   });
 
   it('keeps each prayer\'s UID through other rules and another day\'s export, and gives another place others', () => {

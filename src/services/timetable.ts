@@ -229,23 +229,23 @@ function fileNameOf(kind: TimetableKind, { calendar, year, month }: CalendarMont
   return `prayer-times-${year}-${two(month)}${calendar === 'hijri' ? '-hijri' : ''}.${extension}`;
 }
 
-/** Sunrise ends Fajr's time and Imsak warns of it: neither is a prayer. */
-const prayersOnly: readonly PrayerName[] = prayerNames.filter((name) => name !== 'sunrise');
+/** Sunrise ends Fajr's time: it is no prayer. Ramadan's calendar warns of Fajr with Imsak, as its table does. */
+const eventColumns = (kind: TimetableKind): readonly TimeColumn[] => timeColumns(kind).filter((column) => column !== 'sunrise');
 
 const compactDate = ({ year, month, day }: CivilDate) => `${year}${two(month)}${two(day)}`;
 
-/** The same for every export of the day's prayer at the place, whatever the times, so that a calendar program replaces it instead of adding it twice. */
-function prayerUid({ latitude, longitude }: Place, date: CivilDate, prayer: PrayerName): string {
-  return `${compactDate(date)}-${prayer}-${latitude.toFixed(4)}_${longitude.toFixed(4)}@${androidAppId}`;
+/** The same for every export of the day's time at the place, whatever the times, so that a calendar program replaces it instead of adding it twice. */
+function eventUid({ latitude, longitude }: Place, date: CivilDate, column: TimeColumn): string {
+  return `${compactDate(date)}-${column}-${latitude.toFixed(4)}_${longitude.toFixed(4)}@${androidAppId}`;
 }
 
-/** The month's prayers, one event each at its time; a time that is unknown has none. */
-export function prayerEvents(days: readonly TimetableDay[], prayerDays: Pick<PrayerDays, 'place' | 'placeName'>, lang: Lang): CalendarEvent[] {
+/** The month's times, one event each, named as the table's columns; a time that is unknown has none. */
+export function prayerEvents(kind: TimetableKind, days: readonly TimetableDay[], prayerDays: Pick<PrayerDays, 'place' | 'placeName'>, lang: Lang): CalendarEvent[] {
   return days.flatMap((day) =>
-    prayersOnly.flatMap((prayer) => {
-      const start = day.times[prayer];
+    eventColumns(kind).flatMap((column) => {
+      const start = timeIn(day, column);
       if (!start) return [];
-      return [{ uid: prayerUid(prayerDays.place, day.date, prayer), start, summary: PrayerTimeTexts[prayer](lang), location: prayerDays.placeName, geo: prayerDays.place }];
+      return [{ uid: eventUid(prayerDays.place, day.date, column), start, summary: columnName(lang, column), location: prayerDays.placeName, geo: prayerDays.place }];
     }),
   );
 }
@@ -255,7 +255,7 @@ export function iCalendarFile(kind: TimetableKind, month: CalendarMonth, days: r
     productId: `-//${appName}//Prayer times//${lang === Lang.Ar ? 'AR' : 'EN'}`,
     name: Texts.calendarName(lang, prayerDays.placeName),
     stamp,
-    events: prayerEvents(days, prayerDays, lang),
+    events: prayerEvents(kind, days, prayerDays, lang),
   });
   return { name: fileNameOf(kind, month, 'ics'), mimeType: 'text/calendar', text };
 }
