@@ -73,7 +73,18 @@ test.describe('prayer times, position granted', () => {
     expect(await stored(page, 'city')).toBe('Ankara');
   });
 
-  test('with "ft" = "false" it shows the stored place at once, without looking', async ({ page }) => {
+  test('with "ft" = "false" it shows the stored place at once, then follows a fix far from it in the background', async ({ page }) => {
+    await openPrayerTimes(page, { ft: 'false', latitude: '21.4225', longitude: '39.8262', city: 'Mecca', country: 'Saudi Arabia' });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // The position granted is Ankara's, far from the stored place: the place follows without a spinner.
+    await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
+    await expect(page.getByRole('status').filter({ hasText: /^Now in Ankara, T/ })).toBeVisible();
+    await expect.poll(() => rows(page)).toEqual(expectedRows(ankara));
+    expect(await stored(page, 'latitude')).toBe(String(ankara.latitude));
+  });
+
+  test('with "ft" = "false" and a fix near the stored place, it keeps the stored place and its name', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 21.4225, longitude: 39.9 });
     await openPrayerTimes(page, { ft: 'false', latitude: '21.4225', longitude: '39.8262', city: 'Mecca', country: 'Saudi Arabia' });
     await expect(page.locator('.prayer-times__place-name')).toHaveText('Mecca, Saudi Arabia');
     await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -48,8 +48,8 @@ describe('searchPlaces', () => {
   });
 
   it('gives the chosen place its position, its own zone and its names in the language', () => {
-    expect(searchPlaces(index, 'cairo', 'ar')[0]?.place).toEqual({ latitude: 30.0626, longitude: 31.2497, timeZone: 'Africa/Cairo', city: 'القاهرة', country: 'مصر' });
-    expect(searchPlaces(index, 'مكة', 'en')[0]?.place).toEqual({ latitude: 21.4266, longitude: 39.8256, timeZone: 'Asia/Riyadh', city: 'Mecca', country: 'Saudi Arabia' });
+    expect(searchPlaces(index, 'cairo', 'ar')[0]?.place).toEqual({ latitude: 30.0626, longitude: 31.2497, timeZone: 'Africa/Cairo', city: 'القاهرة', country: 'مصر', countryCode: 'EG' });
+    expect(searchPlaces(index, 'مكة', 'en')[0]?.place).toEqual({ latitude: 21.4266, longitude: 39.8256, timeZone: 'Asia/Riyadh', city: 'Mecca', country: 'Saudi Arabia', countryCode: 'SA' });
   });
 
   describe('against a scan of every place of the generator', () => {

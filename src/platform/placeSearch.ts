@@ -36,6 +36,8 @@ export interface ChosenPlace {
   timeZone: string;
   city: string;
   country: string;
+  /** The ISO 3166 code of its country. */
+  countryCode: string;
 }
 
 export interface PlaceMatch {
@@ -173,7 +175,7 @@ export function matchOf(index: PlaceIndex, id: number, lang: 'ar' | 'en'): Place
   return {
     id,
     label: [city, ...region, country].join(lang === 'ar' ? '، ' : ', '),
-    place: { latitude: place.latitude, longitude: place.longitude, timeZone: place.timeZone, city, country },
+    place: { latitude: place.latitude, longitude: place.longitude, timeZone: place.timeZone, city, country, countryCode: place.country },
   };
 }
 

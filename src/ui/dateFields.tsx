@@ -28,11 +28,12 @@ export const dateFrame = guarded('dateFrame', (caption: string, children: Compon
 export type OnChangedDropDown = (current: number, dateType: DateType, hijriKey: string, miladiKey: string, chosen: number) => void;
 export type OnChangedYearText = (text: string, dateType: DateType, hijriKey: string, miladiKey: string) => void;
 
-/** The number drop-down; the value 0 is the blank item. */
+/** The number drop-down; the value 0 is the blank item. A label, when given, names it instead of its frame's caption. */
 export const dropDownList = guarded(
   'dropDownList',
-  (values: readonly number[], current: number, dateType: DateType, hijriKey: string, miladiKey: string, onChanged: OnChangedDropDown) =>
+  (values: readonly number[], current: number, dateType: DateType, hijriKey: string, miladiKey: string, onChanged: OnChangedDropDown, label?: string) =>
     selectList({
+      label,
       items: values.map((value) => ({ value: String(value), text: value === 0 ? '' : shownDigits(String(value), getSetting(settings.lang)) })),
       selected: String(current),
       onChosen: (value) => onChanged(current, dateType, hijriKey, miladiKey, Number(value)),

@@ -1,6 +1,6 @@
 import { mdiClockOutline } from '@mdi/js';
 import { Lang } from '../lang';
-import { setSetting, settings } from '../services/appState';
+import { placeSettings, setSetting, settings } from '../services/appState';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as Texts from '../texts/settings';
 import { calculationMethodDropdown, madhabDropdown } from '../ui/prayerDropDowns';
@@ -19,8 +19,11 @@ function methodWithMadhab(method: string, madhab: Madhab) {
 export function PrayerMethodSettings({ lang }: { lang: Lang }) {
   const method = useSetting(settings.method);
   const parameters = methodWithMadhab(method, PrayerMethods.getMadhab(useSetting(settings.madhab), Lang.En));
-  const chooseMethod = (name: string, language: Lang) =>
+  const chooseMethod = (name: string, language: Lang) => {
     setSetting(settings.method, PrayerMethods.getEnglishCalcMethodStr(PrayerMethods.getMethod(name, language)));
+    // The user's own choice: a place's suggested method never replaces it unasked.
+    setSetting(placeSettings.methodChosen, true);
+  };
   const chooseMadhab = (name: string, language: Lang) =>
     setSetting(settings.madhab, PrayerMethods.getEnglishMadhabStr(methodWithMadhab(method, PrayerMethods.getMadhab(name, language))));
   return (

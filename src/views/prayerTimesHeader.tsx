@@ -1,15 +1,17 @@
 import type { CalculationParameters } from 'adhan';
 import type { CivilDate } from '../hijriGregorian';
-import type { Lang } from '../lang';
-import { PlaceService, type PlaceClock } from '../services/placeService';
+import { Lang } from '../lang';
+import { placeKnown, PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
 import { prayerNames, type DayTimes, type PrayerName } from '../services/prayerCalculator';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
+import { MethodOffer } from '../ui/methodOffer';
 import { otherClockNote } from '../ui/otherClockNote';
+import { PlaceSearchField } from '../ui/placeSearchField';
+import { SavedPlacesList } from '../ui/savedPlacesList';
 import { Spinner } from '../ui/spinner';
 import { Countdown } from './countdown';
 import { PrayerDates } from './prayerDates';
 import type { PlaceTimes, PlaceTimesState } from './usePlaceTimes';
-import { PlaceSearchField } from '../ui/placeSearchField';
 
 /** Which clock the times are in, said only when it is not the device's. */
 function clockNote(lang: Lang, clock: PlaceClock, times: DayTimes, date: CivilDate): string | undefined {
@@ -17,12 +19,23 @@ function clockNote(lang: Lang, clock: PlaceClock, times: DayTimes, date: CivilDa
   return otherClockNote(lang, clock, times.dhuhr ?? Date.UTC(date.year, date.month - 1, date.day, 12));
 }
 
+/** Minutes with their sign; isolated in Arabic, whose line would put the sign after the digits. */
+const signed = (lang: Lang, minutes: number) => {
+  const text = `${minutes > 0 ? '+' : ''}${minutes}`;
+  return lang === Lang.Ar ? `\u2066${text}\u2069` : text;
+};
+
 /** The user's adjustments, when any is set. */
 function adjustmentsNote(lang: Lang, parameters: CalculationParameters): string | undefined {
   const parts = prayerNames
     .filter((name) => parameters.adjustments[name] !== 0)
-    .map((name) => `${PrayerTimeTexts[name](lang)} ${parameters.adjustments[name] > 0 ? '+' : ''}${parameters.adjustments[name]}`);
+    .map((name) => `${PrayerTimeTexts[name](lang)} ${signed(lang, parameters.adjustments[name])}`);
   return parts.length > 0 ? PrayerTimeTexts.adjusted(lang, parts) : undefined;
+}
+
+/** The place whose times are shown, for the saved places: none while it is being found or is not the user's yet. */
+function knownPlace(view: PlaceTimes) {
+  return placeKnown() && !view.loading ? { ...storedPlace(), city: view.city, country: view.country, timeZone: view.clock.timeZone } : undefined;
 }
 
 /** The place whose times are shown, a spinner while it is being found, and why the device's could not be had. */
@@ -68,6 +81,8 @@ export function PrayerTimesHeader({ lang, placeTimes, onChooseHijri, onNext }: P
         </p>
       )}
       <PlaceSearchField lang={lang} onChosen={placeTimes.choose} />
+      <SavedPlacesList lang={lang} current={knownPlace(view)} onChosen={placeTimes.showStoredPlace} />
+      {view.countryCode && <MethodOffer lang={lang} countryCode={view.countryCode} countryName={view.country} onDone={(accepted) => accepted && placeTimes.reloadParameters()} />}
       {notes.map((note) => (
         <p key={note} class="prayer-times__note">
           {note}

@@ -1,4 +1,3 @@
-import type { CalculationParameters } from 'adhan';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CivilDate, HijriDate } from '../hijriGregorian';
 import { Lang } from '../lang';
@@ -10,46 +9,19 @@ import { deviceTimeZone } from '../platform/zoneClock';
 import { defaultPlace, getSetting, settings } from '../services/appState';
 import { storeChosenPlace } from '../services/chosenPlace';
 import { PlaceService, readStoredPlace, storedPlace, type Located, type PlaceClock, type PlaceName } from '../services/placeService';
-import { dayAfter, prayerTimesOn, type DayOptions, type DayTimes } from '../services/prayerCalculator';
+import { dayAfter, prayerTimesOn, type DayOptions } from '../services/prayerCalculator';
 import * as PrayerMethods from '../services/prayerMethods';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
 import { useFollowTraveller } from './useFollowTraveller';
 import { useTimedLoading } from './useTimedLoading';
-import { useShownDay, type ShownDay } from './useShownDay';
-
-/** What the screen shows of the place and of its day. */
-export interface PlaceTimes {
-  loading: boolean;
-  errorMessage: string;
-  locationError: boolean;
-  city: string;
-  country: string;
-  dayTimes: DayTimes;
-  /** An address was found in this life of the screen. */
-  located: boolean;
-  /** The name of the place the device was found to have moved to, while the screen is open. */
-  movedTo?: string;
-  clock: PlaceClock;
-}
+import { useShownDay } from './useShownDay';
 
 /** The address of the place last determined; "stored" until a lookup has ended, when the stored name still applies. */
 type Naming = Address | 'stored' | 'namesUnavailable' | undefined;
 
-export interface PlaceTimesState {
-  view: PlaceTimes;
-  shown: ShownDay;
-  /** The day shown is today, and the place is not being found. */
-  showsToday: boolean;
-  parameters: CalculationParameters;
-  /** The times of the day after the place's today. */
-  nextDay: () => DayTimes;
-  /** Determines the place again. */
-  locate: () => void;
-  /** A picked day determines the place again; the header then names the place whose times it shows. */
-  showDay: (date: CivilDate, hijri?: HijriDate) => void;
-  /** A place found by name becomes the user's, with its times on its own clock. */
-  choose: (place: ChosenPlace) => void;
-}
+export type { PlaceTimes, PlaceTimesState } from './placeTimes';
+import type { PlaceTimes, PlaceTimesState } from './placeTimes';
+
 
 const deviceClock = (): PlaceClock => ({ timeZone: deviceTimeZone(), source: 'device' });
 
@@ -134,7 +106,7 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
   const updateLocation = () => {
     const address = naming.current;
     const located = address !== 'stored' && address !== 'namesUnavailable' && address !== undefined;
-    update({ dayTimes: timesFor(day.shownDate()), ...placeNameOf(address, coordinates.current, lang), located });
+    update({ dayTimes: timesFor(day.shownDate()), ...placeNameOf(address, coordinates.current, lang), located, ...(located && { countryCode: address.countryCode }) });
   };
 
   const locate = async () => {
@@ -160,12 +132,15 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
     };
   }, []);
 
-  const choose = async (place: ChosenPlace) => {
-    storeChosenPlace(place);
+  const showStoredPlace = async (countryCode?: string) => {
     naming.current = 'stored';
     await loadStored();
     if (!mounted.current) return;
-    update({ loading: false, errorMessage: '', locationError: false, located: true, dayTimes: timesFor(day.shownDate()) });
+    update({ loading: false, errorMessage: '', locationError: false, located: true, dayTimes: timesFor(day.shownDate()), countryCode });
+  };
+  const choose = (place: ChosenPlace) => {
+    storeChosenPlace(place);
+    void showStoredPlace(place.countryCode);
   };
 
   const follow = useFollowTraveller(lang, async (moved) => {
@@ -192,6 +167,11 @@ export function usePlaceTimes(lang: Lang, requestedDay: CivilDate | undefined): 
     nextDay: () => timesFor(dayAfter(day.placeToday())),
     locate: () => void locate(),
     showDay: (date, hijri) => void showDay(date, hijri),
-    choose: (place) => void choose(place),
+    choose,
+    showStoredPlace: () => void showStoredPlace(),
+    reloadParameters: () => {
+      parameters.current = PrayerMethods.storedParameters();
+      update({ dayTimes: timesFor(day.shownDate()) });
+    },
   };
 }
