@@ -48,6 +48,7 @@ const pluginsWithoutReasons = [
   '@capacitor/share',
   '@capawesome/capacitor-app-update',
   '@capacitor-community/admob',
+  'capacitor-native-settings',
 ];
 /** What the ads SDK collects, as the App Store's privacy details name it. */
 const adsData = ['DeviceID', 'CoarseLocation', 'AdvertisingData', 'ProductInteraction', 'PerformanceData'];

@@ -1,6 +1,7 @@
 import type { CalculationParameters } from 'adhan';
 import type { CivilDate } from '../hijriGregorian';
 import { Lang } from '../lang';
+import { hasAppSettings, openAppSettings } from '../platform/systemSettings';
 import { placeKnown, PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
 import { prayerNames, type DayTimes, type PrayerName } from '../services/prayerCalculator';
 import * as PrayerTimeTexts from '../texts/prayerTimes';
@@ -33,6 +34,20 @@ function adjustmentsNote(lang: Lang, parameters: CalculationParameters): string 
   return parts.length > 0 ? PrayerTimeTexts.adjusted(lang, parts) : undefined;
 }
 
+/** Without the device's position, the place can still be found by name, or the permission given back where the phone has a page for it. */
+function LocationWayOut({ lang }: { lang: Lang }) {
+  return (
+    <p class="prayer-times__note">
+      {PrayerTimeTexts.findByName(lang)}
+      {hasAppSettings() && (
+        <button type="button" class="text-button" onClick={() => void openAppSettings()}>
+          {PrayerTimeTexts.openAppSettings(lang)}
+        </button>
+      )}
+    </p>
+  );
+}
+
 /** The place whose times are shown, for the saved places: none while it is being found or is not the user's yet. */
 function knownPlace(view: PlaceTimes) {
   return placeKnown() && !view.loading ? { ...storedPlace(), city: view.city, country: view.country, timeZone: view.clock.timeZone } : undefined;
@@ -48,6 +63,7 @@ function PlaceLine({ lang, view }: { lang: Lang; view: PlaceTimes }) {
       ) : !view.located || view.locationError ? (
         <>
           <p class="error-text">{view.errorMessage}</p>
+          {view.locationError && <LocationWayOut lang={lang} />}
           {place && <p class="prayer-times__place-name">{place}</p>}
         </>
       ) : (
