@@ -154,3 +154,40 @@ test('a time a rule moved carries its note as a title, and a time at the method\
   expect(titles).toEqual(expected);
   expect(titles[14]).toEqual(['middle of the night', null, null, null, null, 'middle of the night']);
 });
+
+/** Where the cells stand in the scrolling box, in pixels from its start edge (its right in Arabic) and its top. */
+const cellsInBox = (page: Page) =>
+  page.locator('.timetable__scroll').evaluate((box) => {
+    const outer = box.getBoundingClientRect();
+    const rtl = getComputedStyle(box).direction === 'rtl';
+    const place = (cell: Element) => {
+      const { left, right, top, bottom } = cell.getBoundingClientRect();
+      return { start: Math.round(rtl ? outer.right - right : left - outer.left), end: Math.round(rtl ? outer.right - left : right - outer.left), top: Math.round(top - outer.top), bottom: Math.round(bottom - outer.top) };
+    };
+    const lastRow = [...box.querySelectorAll('tbody tr')].pop() as Element;
+    return { width: box.clientWidth, height: box.clientHeight, header: [...box.querySelectorAll('th')].map(place), lastRow: [...lastRow.children].map(place), lastRowText: [...lastRow.children].map((cell) => cell.textContent) };
+  });
+
+for (const language of languages) {
+  test(`at 360 px the header row and the date columns stay while the times scroll both ways (${language.name})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openTimetable(page, { ...london, ...language.store }, language.month);
+    await expect(page.getByRole('region', { name: language.month }).getByRole('columnheader')).toHaveCount(9);
+    const before = await cellsInBox(page);
+    expect(before.header.at(-1)?.start).toBeGreaterThan(before.width);
+    // To the far end and the last day: the far end is the left in Arabic.
+    await page.locator('.timetable__scroll').evaluate((box) => box.scrollTo({ top: box.scrollHeight, left: getComputedStyle(box).direction === 'rtl' ? -box.scrollWidth : box.scrollWidth, behavior: 'instant' }));
+    const after = await cellsInBox(page);
+    expect(after.lastRowText.slice(0, 3)).toEqual(expectedRows(language.lang, [{ year: 2026, month: 10, day: 31 }], 'Europe/London', london)[0]?.slice(0, 3));
+    // The header row at the box's top, the dates at its start, side by side, as before the scrolling.
+    expect(after.header.map(({ top }) => top)).toEqual(before.header.map(() => 0));
+    expect(after.header.slice(0, 3)).toEqual(before.header.slice(0, 3));
+    expect(after.lastRow.slice(0, 3).map(({ start, end }) => [start, end])).toEqual(before.header.slice(0, 3).map(({ start, end }) => [start, end]));
+    // Isha of the last day in full view, beside the dates.
+    const [isha, gregorian] = [after.lastRow.at(-1), after.lastRow[2]];
+    // A pixel for the rounding of the box's edges.
+    expect(isha?.end).toBeLessThanOrEqual(after.width + 1);
+    expect(isha?.start).toBeGreaterThanOrEqual(gregorian?.end as number);
+    expect(isha?.bottom).toBeLessThanOrEqual(after.height + 1);
+  });
+}

@@ -139,6 +139,9 @@ export function timetableDays(month: CalendarMonth, table: HijriMonthTable, time
 
 export type TimeColumn = 'imsak' | PrayerName;
 
+/** The weekday and the two dates come before the times. */
+export const dateColumns = 3;
+
 /** Ramadan's table begins its times with Imsak. */
 export const timeColumns = (kind: TimetableKind): readonly TimeColumn[] => (kind === 'ramadan' ? ['imsak', ...prayerNames] : prayerNames);
 
@@ -224,7 +227,7 @@ export function monthTitle(lang: Lang, month: CalendarMonth, days: readonly Time
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** An ASCII name that says which month it holds: every program and file system takes it. */
-function fileNameOf(kind: TimetableKind, { calendar, year, month }: CalendarMonth, extension: 'ics' | 'csv'): string {
+export function timetableFileName(kind: TimetableKind, { calendar, year, month }: CalendarMonth, extension: 'ics' | 'csv' | 'html'): string {
   if (kind === 'ramadan') return `ramadan-${year}.${extension}`;
   return `prayer-times-${year}-${two(month)}${calendar === 'hijri' ? '-hijri' : ''}.${extension}`;
 }
@@ -257,9 +260,9 @@ export function iCalendarFile(kind: TimetableKind, month: CalendarMonth, days: r
     stamp,
     events: prayerEvents(kind, days, prayerDays, lang),
   });
-  return { name: fileNameOf(kind, month, 'ics'), mimeType: 'text/calendar', text };
+  return { name: timetableFileName(kind, month, 'ics'), mimeType: 'text/calendar', text };
 }
 
 export function csvFile(kind: TimetableKind, month: CalendarMonth, sheet: TimetableSheet): TextFile {
-  return { name: fileNameOf(kind, month, 'csv'), mimeType: 'text/csv', text: csvText([sheet.header, ...sheet.rows]) };
+  return { name: timetableFileName(kind, month, 'csv'), mimeType: 'text/csv', text: csvText([sheet.header, ...sheet.rows]) };
 }
