@@ -111,3 +111,54 @@ test.describe('the CSV export', () => {
     });
   }
 });
+
+test.describe('print and share', () => {
+  for (const [language, store, button, print] of [
+    ['English', {}, 'Month timetable', 'Print'],
+    ['Arabic', { lang: 'En' }, 'جدول الشهر', 'طباعة'],
+  ] as const) {
+    test(`${print} opens the browser's print dialog (${language})`, async ({ page }) => {
+      await page.addInitScript(() => {
+        window.print = () => {
+          (window as unknown as { printed: number }).printed = ((window as unknown as { printed?: number }).printed ?? 0) + 1;
+        };
+      });
+      await openTimetable(page, { ...london, ...store }, button);
+      await page.getByRole('button', { name: print, exact: true }).click();
+      expect(await page.evaluate(() => (window as unknown as { printed?: number }).printed)).toBe(1);
+    });
+  }
+
+  test('Share hands the share sheet the CSV file of the table shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; text: string }[] = [];
+      (window as unknown as { shared: typeof shared }).shared = shared;
+      Object.assign(navigator, {
+        canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+        share: async ({ files = [] }: ShareData) => {
+          for (const file of files) shared.push({ name: file.name, type: file.type, text: await file.text() });
+        },
+      });
+    });
+    await openTimetable(page, london, 'Ramadan timetable');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1);
+    const [file] = await page.evaluate(() => (window as unknown as { shared: { name: string; type: string; text: string }[] }).shared);
+    expect([file?.name, file?.type]).toEqual(['ramadan-1448.csv', 'text/csv']);
+    expect(parseCsv((file?.text as string).replace(/^\uFEFF/, ''))).toEqual(await shownRows(page));
+  });
+
+  test('where the browser shares no files, Share copies the table\'s text and says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      const copied: string[] = [];
+      (window as unknown as { copied: string[] }).copied = copied;
+      for (const [name, value] of Object.entries({ share: undefined, canShare: undefined, clipboard: { writeText: async (text: string) => void copied.push(text) } }))
+        Object.defineProperty(navigator, name, { value });
+    });
+    await openTimetable(page, london, 'Month timetable');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText('The text is copied: paste it where you want to share it.');
+    const [text] = await page.evaluate(() => (window as unknown as { copied: string[] }).copied);
+    expect(parseCsv((text as string).replace(/^\uFEFF/, ''))).toEqual(await shownRows(page));
+  });
+});

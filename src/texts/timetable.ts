@@ -18,6 +18,11 @@ export const failed = (lang: Lang) => textOf(lang, 'The timetable could not be m
 export const calendarChoice = (lang: Lang) => textOf(lang, 'Months of the calendar', 'أشهر التقويم');
 export const exportICalendar = (lang: Lang) => textOf(lang, 'Export iCalendar', 'تصدير iCalendar');
 export const exportCsv = (lang: Lang) => textOf(lang, 'Export CSV', 'تصدير CSV');
+export const print = (lang: Lang) => textOf(lang, 'Print', 'طباعة');
+export const share = (lang: Lang) => textOf(lang, 'Share', 'مشاركة');
+/** The phone apps cannot print: the page went to the share sheet instead. */
+export const printShared = (lang: Lang) =>
+  textOf(lang, 'The app cannot print: the timetable is shared as a page to print from another app.', 'لا طباعة في التطبيق: أُرسل الجدول صفحةً لتطبعها من تطبيق آخر.');
 export const exported = (lang: Lang, name: string) => textOf(lang, `${name} is downloaded.`, `تم تنزيل ${name}.`);
 export const exportFailed = (lang: Lang) => textOf(lang, 'The file could not be made. Please try again.', 'تعذّر إنشاء الملف. الرجاء المحاولة مرة أخرى.');
 /** The name of the exported calendar, which a calendar program shows beside its events. */

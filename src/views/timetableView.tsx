@@ -1,19 +1,20 @@
-import { mdiArrowLeft, mdiCalendarExport, mdiFileDelimited } from '@mdi/js';
+import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { CivilDate, HijriMonthTable } from '../hijriGregorian';
 import type { Lang } from '../lang';
 import { backAction } from '../platform/backAction';
 import { now, sameDay } from '../platform/clock';
-import { files, type TextFile } from '../platform/files';
 import { log } from '../platform/log';
 import { civilDateIn } from '../platform/zoneClock';
 import {
   csvFile,
   iCalendarFile,
   monthOf,
+  monthTitle,
   ramadanOf,
   storedPrayerDays,
   timetableDays,
+  timetableFileName,
   timetableNotes,
   timetableSheet,
   type CalendarMonth,
@@ -29,7 +30,9 @@ import { Icon } from '../ui/icons';
 import { Spinner } from '../ui/spinner';
 import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { openTopScreen, type TopScreenProps } from './navigation';
+import { printablePage } from './printablePage';
 import { TimesTable } from './timesTable';
+import { TimetableActions } from './timetableActions';
 import { MonthCalendarChoice, TimetableHeading } from './timetableHeading';
 import './timetable.css';
 import { settings } from '../services/appState';
@@ -66,49 +69,6 @@ function useTimetableMonth(kind: TimetableKind, day: CivilDate | undefined, tabl
   return { prayerDays, month, days, failed, setMonth };
 }
 
-type Status = { text: string; error: boolean } | undefined;
-
-interface ExportActionsProps {
-  lang: Lang;
-  /** The files of the timetable shown. */
-  iCalendar: () => TextFile;
-  csv: () => TextFile;
-}
-
-/** The buttons that save the timetable as a calendar or a sheet, and what came of it. */
-function ExportActions({ lang, iCalendar, csv }: ExportActionsProps) {
-  const [status, setStatus] = useState<Status>(undefined);
-  const save = async (make: () => TextFile) => {
-    setStatus(undefined);
-    try {
-      const file = make();
-      if ((await files.save(file)) === 'downloaded') setStatus({ text: Texts.exported(lang, file.name), error: false });
-    } catch (error) {
-      log('the file was not exported', error);
-      setStatus({ text: Texts.exportFailed(lang), error: true });
-    }
-  };
-  return (
-    <>
-      <div class="timetable__actions">
-        <button type="button" class="text-button timetable__export" onClick={() => void save(iCalendar)}>
-          <Icon path={mdiCalendarExport} />
-          {Texts.exportICalendar(lang)}
-        </button>
-        <button type="button" class="text-button timetable__export" onClick={() => void save(csv)}>
-          <Icon path={mdiFileDelimited} />
-          {Texts.exportCsv(lang)}
-        </button>
-      </div>
-      {status && (
-        <p class={status.error ? 'error-text timetable__status' : 'timetable__status'} role="status">
-          {status.text}
-        </p>
-      )}
-    </>
-  );
-}
-
 interface TimetablePageProps {
   lang: Lang;
   kind: TimetableKind;
@@ -120,9 +80,11 @@ interface TimetablePageProps {
   onTurn: (month: CalendarMonth) => void;
 }
 
-/** The month's heading, notes, table and exports. */
+/** The month's heading, notes, table, print, share and exports. */
 function TimetablePage({ lang, kind, title, table, prayerDays, month, days, onTurn }: TimetablePageProps) {
   const sheet = timetableSheet(kind, days, lang, prayerDays.clock.timeZone);
+  const notes = timetableNotes(kind, days, prayerDays.clock, lang);
+  const page = () => printablePage(timetableFileName(kind, month, 'html'), lang, [title, ...monthTitle(lang, month, days, table).split('\n'), prayerDays.placeName], notes, sheet);
   /** The same days in the other calendar's month: today's, when it is shown, else the first shown. */
   const inCalendar = (calendar: MonthCalendar) => {
     const anchor = days.find((day) => sameDay(day.date, todayAt(prayerDays))) ?? (days[0] as TimetableDay);
@@ -132,13 +94,13 @@ function TimetablePage({ lang, kind, title, table, prayerDays, month, days, onTu
     <>
       <TimetableHeading lang={lang} kind={kind} title={title} month={month} days={days} table={table} placeName={prayerDays.placeName} onTurn={onTurn} />
       {kind === 'month' && <MonthCalendarChoice lang={lang} calendar={month.calendar} onChoose={inCalendar} />}
-      {timetableNotes(kind, days, prayerDays.clock, lang).map((note) => (
+      {notes.map((note) => (
         <p key={note} class="timetable__note">
           {note}
         </p>
       ))}
       <TimesTable lang={lang} kind={kind} title={title} days={days} header={sheet.header} rows={sheet.rows} today={todayAt(prayerDays)} />
-      <ExportActions lang={lang} iCalendar={() => iCalendarFile(kind, month, days, prayerDays, lang, now())} csv={() => csvFile(kind, month, sheet)} />
+      <TimetableActions lang={lang} iCalendar={() => iCalendarFile(kind, month, days, prayerDays, lang, now())} csv={() => csvFile(kind, month, sheet)} page={page} />
     </>
   );
 }
