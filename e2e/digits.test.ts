@@ -14,7 +14,7 @@ async function chooseDigits(page: Page, digits: 'latn' | 'arab'): Promise<void> 
 
 test.describe('digits', () => {
   test('the Arabic interface writes every date, number and time in the digits chosen, and takes typed digits of both kinds', async ({ page }) => {
-    await openApp(page, { lang: 'En' }, '2026-12-19T10:00:00+03:00');
+    await openApp(page, { lang: 'En', latitude: '21.3891', longitude: '39.8579' }, '2026-12-19T10:00:00+03:00');
     await expect(page.getByRole('combobox', { name: 'الأرقام' })).toHaveCount(0);
     await chooseDigits(page, 'arab');
     await expect(header(page)).toHaveText(['السبت', '١٤٤٨/٧/١٠رجب', '٢٠٢٦/١٢/١٩كانون الأول (ديسمبر)']);

@@ -91,7 +91,7 @@ test.describe('the place names', () => {
     // The home page's next prayer is on the stored place's clock, whose zone comes with the names around it (Makkah's).
     await expect.poll(() => [...tiles].sort()).toEqual(['N20E030', 'N20E040']);
     tiles.clear();
-    await page.getByRole('button', { name: 'Prayer Times' }).click();
+    await page.getByRole('button', { name: 'Prayer Times', exact: true }).click();
     await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
     // Ankara's 50 km reach from 39.5° to 40.4° N, across the edge of two tiles.
     expect([...tiles].sort()).toEqual(['N30E030', 'N40E030']);
@@ -100,7 +100,7 @@ test.describe('the place names', () => {
     // The next opening looks the place up again.
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.ft', JSON.stringify('true')));
     await page.reload();
-    await page.getByRole('button', { name: 'Prayer Times' }).click();
+    await page.getByRole('button', { name: 'Prayer Times', exact: true }).click();
     await expect(page.locator('.prayer-times__place-name')).toHaveText(/^Ankara, T/, { timeout: 10_000 });
   });
 });
