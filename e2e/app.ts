@@ -107,3 +107,11 @@ export async function visitEveryScreen(page: Page, check: (screen: string) => Pr
     await page.locator('.back-arrow').click();
   }
 }
+
+/** The prayer screen's place tools (the search and the saved places), folded while the place is known. */
+export async function openPlaceTools(page: Page, lang: 'en' | 'ar' = 'en'): Promise<void> {
+  const toggle = page.getByRole('button', { name: lang === 'ar' ? 'غيّر المكان' : 'Change place' });
+  await expect(page.locator('.prayer-times__place-tools').or(toggle).first()).toBeVisible({ timeout: 10_000 });
+  if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
+  await expect(page.locator('.prayer-times__place-tools')).toBeVisible();
+}

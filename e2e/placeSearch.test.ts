@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, stored } from './app';
+import { openApp, openPlaceTools, stored } from './app';
 
 const day = '2024-07-15T10:00:00+03:00';
 const makkahTyped = { ft: 'false', locationMethod: 'manual', latitude: '21.3891', longitude: '39.8579', city: 'Makkah', country: 'Saudi Arabia' };
@@ -8,6 +8,7 @@ const makkahTyped = { ft: 'false', locationMethod: 'manual', latitude: '21.3891'
 async function openField(page: Page, lang: 'en' | 'ar'): Promise<Locator> {
   await openApp(page, lang === 'ar' ? { ...makkahTyped, lang: 'En' } : makkahTyped, day);
   await page.locator('.screen-strip').getByRole('button', { name: lang === 'ar' ? 'أوقات الصلاة' : 'Prayer Times' }).click();
+  await openPlaceTools(page, lang);
   const field = page.getByRole('combobox', { name: lang === 'ar' ? 'ابحث عن مكان' : 'Find a place' });
   await expect(field).toBeVisible({ timeout: 10_000 });
   return field;
@@ -82,6 +83,7 @@ test.describe('the place field', () => {
     await context.setOffline(false);
     await page.reload();
     await page.locator('.screen-strip').getByRole('button', { name: 'Prayer Times' }).click();
+    await openPlaceTools(page, 'en');
     field = page.getByRole('combobox', { name: 'Find a place' });
     await field.pressSequentially('sao');
     await expect(options(page).first()).toHaveText('São Paulo, Brazil', { timeout: 10_000 });

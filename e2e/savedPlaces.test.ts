@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, stored, type Stored } from './app';
+import { openApp, openPlaceTools, stored, type Stored } from './app';
 
 const day = '2024-07-15T10:00:00+03:00';
 const cairoTyped = { ft: 'false', locationMethod: 'manual', latitude: '30.0444', longitude: '31.2357', city: 'Cairo', country: 'Egypt' };
@@ -11,6 +11,7 @@ async function openPrayerScreen(page: Page, values: Stored, lang: 'en' | 'ar' = 
   await openApp(page, lang === 'ar' ? { ...values, lang: 'En' } : values, day);
   await page.locator('.screen-strip').getByRole('button', { name: lang === 'ar' ? 'أوقات الصلاة' : 'Prayer Times' }).click();
   await expect(page.locator('.prayer-card')).toHaveCount(6, { timeout: 10_000 });
+  await openPlaceTools(page, lang);
 }
 
 const savedList = (page: Page, lang: 'en' | 'ar' = 'en') => page.getByRole('list', { name: lang === 'ar' ? 'الأماكن المحفوظة' : 'Saved places' });

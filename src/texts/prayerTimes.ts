@@ -40,6 +40,7 @@ export const timesIn = (lang: Lang, zone: string, zoneOffset: string) =>
 export const nowIn = (lang: Lang, place: string) => textOf(lang, `Now in ${place}`, `أنت الآن في ${place}`);
 export const findByName = (lang: Lang) => textOf(lang, 'You can find your place by its name below. ', 'يمكنك البحث عن مكانك باسمه في الأسفل. ');
 export const openAppSettings = (lang: Lang) => textOf(lang, 'Allow the location in the settings', 'اسمح بالموقع في الإعدادات');
+export const changePlace = (lang: Lang) => textOf(lang, 'Change place', 'غيّر المكان');
 export const setYourPlace = (lang: Lang) => textOf(lang, 'Set your place for prayer times', 'حدّد مكانك لمواقيت الصلاة');
 export const deviceClock = (lang: Lang, offline: boolean) =>
   offline

@@ -1,5 +1,6 @@
 import type { CalculationParameters } from 'adhan';
 import type { CivilDate } from '../hijriGregorian';
+import { useState } from 'preact/hooks';
 import { Lang } from '../lang';
 import { hasAppSettings, openAppSettings } from '../platform/systemSettings';
 import { placeKnown, PlaceService, storedPlace, type PlaceClock } from '../services/placeService';
@@ -73,6 +74,31 @@ function PlaceLine({ lang, view }: { lang: Lang; view: PlaceTimes }) {
   );
 }
 
+/**
+ * Finding a place by name and the saved places, folded under one button so that the times stay
+ * in view on a small phone; open while the user's place is not known or the device's cannot be had.
+ */
+function PlaceTools({ lang, placeTimes }: { lang: Lang; placeTimes: PlaceTimesState }) {
+  const { view } = placeTimes;
+  const [open, setOpen] = useState(() => !placeKnown());
+  const shown = open || view.locationError;
+  return (
+    <>
+      {!view.locationError && (
+        <button type="button" class="text-button prayer-times__change-place" aria-expanded={shown} aria-controls={shown ? 'place-tools' : undefined} onClick={() => setOpen(!shown)}>
+          {PrayerTimeTexts.changePlace(lang)}
+        </button>
+      )}
+      {shown && (
+        <div id="place-tools" class="prayer-times__place-tools">
+          <PlaceSearchField lang={lang} onChosen={placeTimes.choose} />
+          <SavedPlacesList lang={lang} current={knownPlace(view)} onChosen={placeTimes.showStoredPlace} />
+        </div>
+      )}
+    </>
+  );
+}
+
 interface PrayerTimesHeaderProps {
   lang: Lang;
   placeTimes: PlaceTimesState;
@@ -96,8 +122,7 @@ export function PrayerTimesHeader({ lang, placeTimes, onChooseHijri, onNext }: P
           {PrayerTimeTexts.nowIn(lang, view.movedTo)}
         </p>
       )}
-      <PlaceSearchField lang={lang} onChosen={placeTimes.choose} />
-      <SavedPlacesList lang={lang} current={knownPlace(view)} onChosen={placeTimes.showStoredPlace} />
+      <PlaceTools lang={lang} placeTimes={placeTimes} />
       {view.countryCode && <MethodOffer lang={lang} countryCode={view.countryCode} countryName={view.country} onDone={(accepted) => accepted && placeTimes.reloadParameters()} />}
       {notes.map((note) => (
         <p key={note} class="prayer-times__note">
