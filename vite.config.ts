@@ -129,22 +129,24 @@ export default defineConfig({
         // Named by their content, like the build's assets: the precache takes the copy that the
         // page has just fetched instead of downloading it again.
         dontCacheBustURLsMatching: /^assets\/|^backgroundImage\/islamicBackground3-[\da-f]{8}\.webp$/,
+        // A module's request and the page's fetch again of the same file differ in their Origin
+        // header, which a server's "Vary: Origin" would let no cached copy answer.
         runtimeCaching: [
           {
             urlPattern: new RegExp(`/${placeTilesDir}[^/]+\\.js$`),
             handler: 'CacheFirst',
             // A user moves through few regions; new data comes under new names, and old ones age out.
-            options: { cacheName: 'place-names', expiration: { maxEntries: 32, purgeOnQuotaError: true } },
+            options: { cacheName: 'place-names', matchOptions: { ignoreVary: true }, expiration: { maxEntries: 32, purgeOnQuotaError: true } },
           },
           {
             urlPattern: new RegExp(`/${timeZonesDir}[^/]+\\.js$`),
             handler: 'CacheFirst',
-            options: { cacheName: 'time-zones', expiration: { maxEntries: 2, purgeOnQuotaError: true } },
+            options: { cacheName: 'time-zones', matchOptions: { ignoreVary: true }, expiration: { maxEntries: 2, purgeOnQuotaError: true } },
           },
           {
             urlPattern: new RegExp(`/${placeSearchDir}[^/]+\\.js$`),
             handler: 'CacheFirst',
-            options: { cacheName: 'place-search', expiration: { maxEntries: 4, purgeOnQuotaError: true } },
+            options: { cacheName: 'place-search', matchOptions: { ignoreVary: true }, expiration: { maxEntries: 4, purgeOnQuotaError: true } },
           },
         ],
         // The first version takes over the page that installed it, so that a first visit that goes

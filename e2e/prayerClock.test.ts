@@ -5,7 +5,7 @@ import { prayerNames, prayerTimesOn } from '../src/services/prayerCalculator';
 import * as PrayerMethods from '../src/services/prayerMethods';
 import { formatPrayerTime } from '../src/services/prayerMethods';
 import * as PrayerTimeTexts from '../src/texts/prayerTimes';
-import { openApp, stored } from './app';
+import { openApp, seedStore, stored } from './app';
 
 // The device keeps Riyadh's clock (the suite's zone); every place typed here has another.
 
@@ -128,6 +128,28 @@ test.describe('one clock for a place', () => {
     await expect(page.locator('.timetable__note').first()).toContainText('(GMT+1)');
     const fifteenth = page.locator('tr', { has: page.getByRole('cell', { name: '15/7/2024', exact: true }) });
     await expect(fifteenth.getByRole('cell').nth(3)).toHaveText(expected[0]?.[1] as string);
+  });
+
+  // On the real clock: the page's resource timings, by which the data is fetched again, are not faked away.
+  test('the zone and the names fetched on a first visit before the offline support took over are kept offline', async ({ page, context }) => {
+    await seedStore(page, { firstTime: false, ft: 'false', locationMethod: 'manual', ...london });
+    await page.goto('/');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await page.locator('.screen-strip button').first().click();
+    await expect(page.locator('.prayer-card')).toHaveCount(6);
+    await expect(header(page)).toContainText('(GMT');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    });
+    // What the page fetched again through the worker is in its cache once the worker has answered.
+    await expect.poll(() => page.evaluate(async () => (await caches.keys()).includes('place-names') && (await (await caches.open('place-names')).keys()).length > 0)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('.screen-strip button').first().click();
+    await expect(page.locator('.prayer-card')).toHaveCount(6);
+    await expect(header(page)).toContainText('(GMT');
+    await expect(header(page)).not.toContainText("device's clock");
   });
 
   test.describe('the zone table and the place names not loaded yet', () => {
