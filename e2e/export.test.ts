@@ -129,6 +129,59 @@ test.describe('print and share', () => {
     });
   }
 
+  for (const [language, store, button, print, file] of [
+    ['English', {}, 'Month timetable', 'Print', 'prayer-times-2026-10.pdf'],
+    ['Arabic', { lang: 'En' }, 'إمساكية رمضان', 'طباعة', 'ramadan-1448.pdf'],
+  ] as const) {
+    test(`in the phone apps, ${print} shares the timetable as a PDF of A4 pages drawn from the table (${language})`, async ({ page }) => {
+      await page.addInitScript(() => {
+        // A phone's platform whose plugins are their web forms: the files land in the browser's database.
+        Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} }, sharedTitles: [] });
+        Object.assign(navigator, { share: async ({ title }: ShareData) => void (window as unknown as { sharedTitles: unknown[] }).sharedTitles.push(title) });
+      });
+      await openTimetable(page, { ...london, ...store }, button);
+      await page.getByRole('button', { name: print, exact: true }).click();
+      await expect(page.getByRole('status')).toHaveText(language === 'English' ? 'The timetable is shared as a PDF: choose Print, or an app that prints.' : 'أُرسل الجدول ملفَّ PDF: اختر الطباعة، أو تطبيقًا يطبع.');
+      expect(await page.evaluate(() => (window as unknown as { sharedTitles: unknown[] }).sharedTitles)).toEqual([file]);
+      const written = await page.evaluate(
+        (path) =>
+          new Promise<string>((resolve, reject) => {
+            const opened = indexedDB.open('Disc');
+            opened.onerror = () => reject(opened.error);
+            opened.onsuccess = () => {
+              const read = opened.result.transaction('FileStorage').objectStore('FileStorage').get(path);
+              read.onsuccess = () => resolve((read.result as { content: string }).content);
+            };
+          }),
+        `/CACHE/${file}`,
+      );
+      const pdf = Buffer.from(written, 'base64');
+      expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+      expect(pdf.toString('latin1')).toMatch(/\/MediaBox \[0 0 595.28 841.89\]/);
+      const pictures = [...pdf.toString('latin1').matchAll(/\/Width (\d+) \/Height (\d+) .*\/Length (\d+) >>\nstream\n/g)];
+      expect(pictures.length).toBeGreaterThan(0);
+      // The pictures are the pages as drawn: decoded by the browser, a page is mostly white paper with dark text on it.
+      for (const picture of pictures) {
+        const begin = (picture.index ?? 0) + picture[0].length;
+        const jpeg = pdf.subarray(begin, begin + Number(picture[3])).toString('base64');
+        const ink = await page.evaluate(async (data) => {
+          const image = await createImageBitmap(new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], { type: 'image/jpeg' }));
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          context.drawImage(image, 0, 0);
+          const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+          let dark = 0;
+          for (let at = 0; at < pixels.length; at += 4) if ((pixels[at] as number) < 96) dark++;
+          return { width: image.width, height: image.height, dark: dark / (pixels.length / 4) };
+        }, jpeg);
+        expect([ink.width, ink.height]).toEqual([Number(picture[1]), Number(picture[2])]);
+        expect(ink.dark).toBeGreaterThan(0.005);
+        expect(ink.dark).toBeLessThan(0.2);
+      }
+      await test.info().attach(file, { body: pdf, contentType: 'application/pdf' });
+    });
+  }
+
   test('Share hands the share sheet the CSV file of the table shown', async ({ page }) => {
     await page.addInitScript(() => {
       const shared: { name: string; type: string; text: string }[] = [];

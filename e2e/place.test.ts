@@ -48,11 +48,26 @@ test.describe('a fix and the place it names', () => {
   test.use({ geolocation: { latitude: london.latitude, longitude: london.longitude }, permissions: ['geolocation'] });
 
   test('a picked day takes a new fix, and the header names that place', async ({ page }) => {
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      const fixes = { asked: 0, answered: 0 };
+      Object.assign(window, { fixes });
+      geolocation.getCurrentPosition = (found, failed, options) => {
+        fixes.asked++;
+        ask((position) => (fixes.answered++, found(position)), failed, options);
+      };
+    });
+    const fixes = () => page.evaluate(() => (window as unknown as { fixes: { asked: number; answered: number } }).fixes);
+    // The stored Cairo is shown until the screen's own fix, a traveller's, finds the device in London.
     await openScreen(page, 'Prayer Times', { ft: 'false', latitude: '30.0444', longitude: '31.2357', city: 'Cairo', country: 'Egypt' });
-    await expect(page.locator('.prayer-times__place-name')).toHaveText('Cairo, Egypt');
-    await page.getByLabel('Choose a Gregorian date', { exact: true }).and(page.locator('input')).fill('2024-07-20');
     await expect(page.locator('.prayer-times__place-name')).toHaveText(/^London, United Kingdom$/, { timeout: 10_000 });
-    expect(await rows(page)).toEqual(timesAt(london, { year: 2024, month: 7, day: 20 }));
+    await expect.poll(async () => ((fix) => fix.asked > 0 && fix.answered === fix.asked)(await fixes())).toBe(true);
+    const before = (await fixes()).asked;
+    await page.getByLabel('Choose a Gregorian date', { exact: true }).and(page.locator('input')).fill('2024-07-20');
+    await expect.poll(async () => (await fixes()).asked).toBeGreaterThan(before);
+    await expect.poll(() => rows(page)).toEqual(timesAt(london, { year: 2024, month: 7, day: 20 }));
+    await expect(page.locator('.prayer-times__place-name')).toHaveText(/^London, United Kingdom$/);
   });
 
   test('a stored coordinate out of range takes the default pair, and the place is named again', async ({ page }) => {

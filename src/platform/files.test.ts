@@ -25,6 +25,15 @@ describe('a file saved on the phones', () => {
     expect(plugins.share).toHaveBeenCalledWith({ title: file.name, files: ['file:///cache/prayer-times-2026-12.ics'] });
   });
 
+  it('writes a file of bytes in base64, every byte as it is, a large one too', async () => {
+    const bytes = Uint8Array.from({ length: 100_000 }, (_, at) => (at * 7) % 256);
+    await files.save({ name: 'ramadan-1448.pdf', mimeType: 'application/pdf', bytes });
+    const [[written]] = plugins.writeFile.mock.calls as unknown as [[{ path: string; data: string; encoding?: string }]];
+    expect(written.path).toBe('ramadan-1448.pdf');
+    expect(written.encoding).toBeUndefined();
+    expect(new Uint8Array(Buffer.from(written.data, 'base64'))).toEqual(bytes);
+  });
+
   it('counts a share sheet closed without a choice as no failure, and passes any other on', async () => {
     plugins.share.mockRejectedValueOnce(new Error('Share canceled'));
     expect(await files.save(file)).toBe('dismissed');

@@ -10,20 +10,42 @@ export interface TextFile {
   text: string;
 }
 
+/** A file of bytes, such as a PDF. */
+export interface BinaryFile {
+  name: string;
+  mimeType: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+export type DeviceFile = TextFile | BinaryFile;
+
+/** What a Blob or a File is made of: text as UTF-8. */
+export const contentOf = (file: DeviceFile): BlobPart => ('text' in file ? file.text : file.bytes);
+
+/** The filesystem plugin writes bytes given in base64. */
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, as a whole file's bytes would overflow the call's arguments.
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
 /** Downloaded by the browser, handed to the phone's share sheet, or the sheet closed without a choice. */
 export type Saved = 'downloaded' | 'shared' | 'dismissed';
 
 export interface FileSaver {
   /** Rejects where the file could not be written or handed on. */
-  save(file: TextFile): Promise<Saved>;
+  save(file: DeviceFile): Promise<Saved>;
 }
 
 /** The share plugin rejects a sheet closed without a choice with a message saying it was canceled. */
 const dismissed = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
 /** The phones have no downloads folder an app may write to unasked: the file goes to the cache, and from there to the share sheet. */
-async function shareFromCache({ name, text }: TextFile): Promise<Saved> {
-  const { uri } = await Filesystem.writeFile({ path: name, data: text, directory: Directory.Cache, encoding: Encoding.UTF8 });
+async function shareFromCache(file: DeviceFile): Promise<Saved> {
+  const { name } = file;
+  const written = 'text' in file ? { data: file.text, encoding: Encoding.UTF8 } : { data: base64Of(file.bytes) };
+  const { uri } = await Filesystem.writeFile({ path: name, directory: Directory.Cache, ...written });
   try {
     await Share.share({ title: name, files: [uri] });
     return 'shared';
@@ -34,8 +56,9 @@ async function shareFromCache({ name, text }: TextFile): Promise<Saved> {
   }
 }
 
-function download({ name, mimeType, text }: TextFile): Saved {
-  const url = URL.createObjectURL(new Blob([text], { type: `${mimeType};charset=utf-8` }));
+function download(file: DeviceFile): Saved {
+  const { name, mimeType } = file;
+  const url = URL.createObjectURL(new Blob([contentOf(file)], { type: 'text' in file ? `${mimeType};charset=utf-8` : mimeType }));
   const anchor = document.createElement('a');
   anchor.href = url;
   anchor.download = name;

@@ -227,7 +227,7 @@ export function monthTitle(lang: Lang, month: CalendarMonth, days: readonly Time
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** An ASCII name that says which month it holds: every program and file system takes it. */
-export function timetableFileName(kind: TimetableKind, { calendar, year, month }: CalendarMonth, extension: 'ics' | 'csv' | 'html'): string {
+export function timetableFileName(kind: TimetableKind, { calendar, year, month }: CalendarMonth, extension: 'ics' | 'csv' | 'pdf'): string {
   if (kind === 'ramadan') return `ramadan-${year}.${extension}`;
   return `prayer-times-${year}-${two(month)}${calendar === 'hijri' ? '-hijri' : ''}.${extension}`;
 }

@@ -22,7 +22,7 @@ export const print = (lang: Lang) => textOf(lang, 'Print', 'طباعة');
 export const share = (lang: Lang) => textOf(lang, 'Share', 'مشاركة');
 /** The phone apps cannot print: the page went to the share sheet instead. */
 export const printShared = (lang: Lang) =>
-  textOf(lang, 'The app cannot print: the timetable is shared as a page to print from another app.', 'لا طباعة في التطبيق: أُرسل الجدول صفحةً لتطبعها من تطبيق آخر.');
+  textOf(lang, 'The timetable is shared as a PDF: choose Print, or an app that prints.', 'أُرسل الجدول ملفَّ PDF: اختر الطباعة، أو تطبيقًا يطبع.');
 export const exported = (lang: Lang, name: string) => textOf(lang, `${name} is downloaded.`, `تم تنزيل ${name}.`);
 export const exportFailed = (lang: Lang) => textOf(lang, 'The file could not be made. Please try again.', 'تعذّر إنشاء الملف. الرجاء المحاولة مرة أخرى.');
 /** The name of the exported calendar, which a calendar program shows beside its events. */

@@ -1,7 +1,7 @@
 import { mdiCalendarExport, mdiFileDelimited, mdiPrinter, mdiShareVariant } from '@mdi/js';
 import { useState } from 'preact/hooks';
 import type { Lang } from '../lang';
-import { files, type TextFile } from '../platform/files';
+import { files, type DeviceFile, type TextFile } from '../platform/files';
 import { shareFile } from '../platform/fileSharing';
 import { log } from '../platform/log';
 import { canPrint, printPage } from '../platform/print';
@@ -17,7 +17,7 @@ interface TimetableActionsProps {
   iCalendar: () => TextFile;
   csv: () => TextFile;
   /** The page to print elsewhere, where the app cannot print. */
-  page: () => TextFile;
+  page: () => Promise<DeviceFile>;
 }
 
 /** Print, share and export the timetable, and what came of it. */
@@ -42,7 +42,7 @@ export function TimetableActions({ lang, iCalendar, csv, page }: TimetableAction
       printPage();
       return undefined;
     }
-    return (await shareFile(page())) === 'shared' ? { text: Texts.printShared(lang), error: false } : undefined;
+    return (await shareFile(await page())) === 'shared' ? { text: Texts.printShared(lang), error: false } : undefined;
   };
   const share = async (): Promise<Status> => {
     const file = csv();

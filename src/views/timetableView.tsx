@@ -30,7 +30,7 @@ import { Icon } from '../ui/icons';
 import { Spinner } from '../ui/spinner';
 import { useHijriCalendar, useSetting } from '../ui/useStored';
 import { openTopScreen, type TopScreenProps } from './navigation';
-import { printablePage } from './printablePage';
+import { printablePdf } from './printablePdf';
 import { TimesTable } from './timesTable';
 import { TimetableActions } from './timetableActions';
 import { MonthCalendarChoice, TimetableHeading } from './timetableHeading';
@@ -84,7 +84,8 @@ interface TimetablePageProps {
 function TimetablePage({ lang, kind, title, table, prayerDays, month, days, onTurn }: TimetablePageProps) {
   const sheet = timetableSheet(kind, days, lang, prayerDays.clock.timeZone);
   const notes = timetableNotes(kind, days, prayerDays.clock, lang);
-  const page = () => printablePage(timetableFileName(kind, month, 'html'), lang, [title, ...monthTitle(lang, month, days, table).split('\n'), prayerDays.placeName], notes, sheet);
+  const page = () =>
+    printablePdf(timetableFileName(kind, month, 'pdf'), { lang, title: [title, ...monthTitle(lang, month, days, table).split('\n'), prayerDays.placeName], notes, sheet });
   /** The same days in the other calendar's month: today's, when it is shown, else the first shown. */
   const inCalendar = (calendar: MonthCalendar) => {
     const anchor = days.find((day) => sameDay(day.date, todayAt(prayerDays))) ?? (days[0] as TimetableDay);
