@@ -57,6 +57,27 @@ test.describe('a swipe changes the page', () => {
     });
   }
 
+  test('a line appearing above the strip mid-swipe does not pull the swipe back; a new width keeps the page in view', async ({ page }) => {
+    await openApp(page, { lastCheckingUpdate: '18/12/2026' });
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: aboveTheMonth.y }] });
+    const strip = page.locator('.page-view');
+    await touch('touchStart', 50);
+    for (let x = 75; x <= 175; x += 25) await touch('touchMove', x);
+    await expect.poll(() => strip.evaluate((view) => view.scrollLeft)).toBeLessThan(-25);
+    // As the home page's next-prayer line does when it arrives: the strip loses height.
+    await strip.evaluate((view) => view.style.setProperty('flex', '0 0 400px'));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    for (let x = 200; x <= 300; x += 25) await touch('touchMove', x);
+    await touch('touchEnd', 300);
+    await client.detach();
+    await expect(appBarTitle(page)).toHaveText(converterTitle);
+
+    await page.setViewportSize({ width: 320, height: 640 });
+    await expect.poll(() => strip.evaluate((view) => view.scrollLeft / view.clientWidth)).toBeCloseTo(-1, 2);
+    await expect(page.locator('section.page:not([inert])')).toHaveAccessibleName(converterTitle);
+  });
+
   test('without scrollend a tap on the bar changes the page once', async ({ page }) => {
     await removeScrollEnd(page);
     const { indexWrites } = await recordPageChanges(page);

@@ -46,10 +46,17 @@ export function usePageStrip(pageCount: number, onShown: (index: number) => void
   };
 
   // Keeps the page in view when the width changes (rotation of a tablet, a resized window).
+  // Only the width: a line appearing above the strip changes its height, and jumping then would
+  // pull back a swipe in progress.
   useLayoutEffect(() => {
     const strip = view.current;
     if (!strip) return;
-    const observer = new ResizeObserver(() => jumpTo(shownIndex.current));
+    let width = strip.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (strip.clientWidth === width) return;
+      width = strip.clientWidth;
+      jumpTo(shownIndex.current);
+    });
     observer.observe(strip);
     return () => observer.disconnect();
   }, []);
