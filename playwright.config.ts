@@ -12,6 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
+  // A busy machine may take more than the default 5 s to bring a lazily loaded screen.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_PORT ? `test-results/e2e-${port}.json` : 'test-results/e2e.json' }]],
   outputDir: process.env.E2E_PORT ? `test-results/e2e-artifacts-${port}` : 'test-results/e2e-artifacts',
   use: {

@@ -60,7 +60,7 @@ test.describe('a swipe changes the page', () => {
   test('a line appearing above the strip mid-swipe does not pull the swipe back; a new width keeps the page in view', async ({ page }) => {
     await openApp(page, { lastCheckingUpdate: '18/12/2026' });
     const client = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: aboveTheMonth.y }] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: aboveTheMonth.y }] });
     const strip = page.locator('.page-view');
     await touch('touchStart', 50);
     for (let x = 75; x <= 175; x += 25) await touch('touchMove', x);

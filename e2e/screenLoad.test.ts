@@ -35,8 +35,9 @@ test.describe('a screen whose code cannot be loaded', () => {
   test('online, a part that keeps failing starts the app again once, then says so with a retry', async ({ page }) => {
     await seedStore(page, { firstTime: false });
     await page.route(/\/assets\/calculatorPages-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    // Documents asked for, not load events: a reload may come before the first page's load event.
     let loads = 0;
-    page.on('load', () => loads++);
+    page.on('request', (request) => request.isNavigationRequest() && request.frame() === page.mainFrame() && loads++);
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Not available right now' });
     await expect(dialog).toBeVisible();
