@@ -36,6 +36,14 @@ async function openPrayerTimesAt(page: Page, moment: Date, values: Record<string
 
 const countdown = (page: Page) => page.getByRole('timer');
 const currentRow = (page: Page) => page.locator('.prayer-card[aria-current="time"]');
+
+/** The clock paused once the screen has settled: a screen still drawing would wait for its effects, which run on the paused timers. */
+async function pauseAt(page: Page, moment: Date): Promise<void> {
+  await expect(countdown(page)).toBeVisible();
+  await expect(currentRow(page)).toHaveCount(1);
+  await page.clock.pauseAt(moment);
+}
+
 const shownDates = (page: Page) => page.locator('.date-button--hijri, .prayer-times__weekday, .date-button--gregorian');
 const times = (page: Page) => page.locator('.prayer-card').evaluateAll((cards) => cards.map((c) => c.children[1]?.textContent));
 const second = 1000;
@@ -63,7 +71,7 @@ test.describe('the prayer screen counts down to the next prayer', () => {
 
   test('every second, without touching the rows, and on to Maghrib once Asr has come', async ({ page }) => {
     await openPrayerTimesAt(page, new Date(asr - 5 * 60 * second), typed(makkah));
-    await page.clock.pauseAt(new Date(asr - 90 * second));
+    await pauseAt(page, new Date(asr - 90 * second));
     await page.clock.runFor(second);
     await expect(countdown(page)).toHaveText(/^Asr in 0:01:(29|30)$/);
     await expect(currentRow(page)).toHaveText(/^Asr/);
@@ -88,7 +96,7 @@ test.describe('the prayer screen counts down to the next prayer', () => {
 
   test('in Arabic', async ({ page }) => {
     await openPrayerTimesAt(page, new Date(asr - 65 * 60 * second), { ...typed(makkah), lang: 'En' });
-    await page.clock.pauseAt(new Date(asr - 3600 * second - 30 * second));
+    await pauseAt(page, new Date(asr - 3600 * second - 30 * second));
     await page.clock.runFor(second);
     await expect(countdown(page)).toHaveText(/^العصر بعد 1:00:(29|30)$/);
     await expect(currentRow(page)).toHaveText(/^العصر/);

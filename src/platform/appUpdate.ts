@@ -69,7 +69,15 @@ const webUpdater: AppUpdater = {
       location.reload();
       return;
     }
-    waiting.addEventListener('statechange', () => waiting.state === 'activated' && location.reload());
+    // Whichever says first that the new release has taken over: its state, or its claim of this page.
+    let reloading = false;
+    const reload = () => {
+      if (reloading) return;
+      reloading = true;
+      location.reload();
+    };
+    navigator.serviceWorker.addEventListener('controllerchange', reload);
+    waiting.addEventListener('statechange', () => waiting.state === 'activated' && reload());
     waiting.postMessage({ type: 'SKIP_WAITING' });
   },
 };
