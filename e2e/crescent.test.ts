@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { meeusNewMoon } from '../src/services/fixtures/meeus';
 import { openApp } from './app';
+import { dayCell, dayDetails } from './calendarPage';
 
 // The device keeps Riyadh's clock (the suite's zone). Before 1 Ramadan 1447 (18 February 2026) the coming month start is Ramadan's.
 const makkah = { locationMethod: 'manual', latitude: '21.3891', longitude: '39.8579', city: 'Makkah', country: 'Saudi Arabia' };
@@ -33,9 +34,47 @@ test.describe('the new crescent', () => {
     await expect(screen.locator('.crescent-card h3')).toHaveText(["Evening of 29 Sha'aban 1447 (17/2/2026)", 'Evening of 1 Ramadan 1447 (18/2/2026)']);
     // Three hours after the conjunction the moon sets some minutes after the sun, far too close to it; a day later the crescent is plain.
     await expect(screen.locator('.crescent-card__verdict')).toHaveText(['Not visible even with a telescope', 'Easily visible to the naked eye']);
-    await expect(screen.locator('.crescent-card').nth(1)).toContainText('Odeh V');
+    const cards = screen.getByRole('article');
+    await expect(cards.first()).toContainText(/q = -\d\.\d{3} \(F\)/);
+    await expect(cards.nth(1)).toContainText(/q = \d\.\d{3} \(A\)/);
+    await expect(cards.nth(1)).toContainText(/V = \d+\.\d\d \(A\)/);
     await expect(screen.getByRole('img')).toHaveCount(2, { timeout: 5000 });
     await expect(screen.locator('.crescent-map__capitals').first()).toContainText('Rabat');
+  });
+
+  test("a day's details tell its moon, and on the conjunction's day the evening's crescent as the screen grades it", async ({ page }) => {
+    await openApp(page, { ft: 'false', ...makkah }, beforeRamadan);
+    const open = async (date: string) => {
+      await dayCell(page, date).click();
+      await expect(dayCell(page, date)).toHaveAttribute('aria-pressed', 'true');
+      await dayCell(page, date).click();
+    };
+    await open('2026-02-18');
+    // 21 hours after the conjunction the moon stands some 11° from the sun, 1 % of it lit; no conjunction and no 29th: the phase only.
+    await expect(dayDetails(page)).toContainText(/Moon: [a-z ]+, 1% lit/);
+    await expect(dayDetails(page).getByRole('button', { name: /^Crescent this evening/ })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await open('2026-02-17');
+    await expect(dayDetails(page)).toContainText('Moon: new moon, 0% lit');
+    const line = dayDetails(page).getByRole('button', { name: /^Crescent this evening: .* \(Odeh [A-D]\)$/ });
+    const zone = /\(Odeh ([A-D])\)$/.exec((await line.textContent()) ?? '')?.[1];
+    await line.click();
+    const screen = page.getByRole('main', { name: 'New crescent' });
+    await expect(screen.locator('.crescent-card').first()).toContainText(new RegExp(`V = -?\\d+\\.\\d\\d \\(${zone}\\)`));
+  });
+
+  test('says in Arabic that the crescent is not possible where the sun sets before the conjunction, in place of both criteria', async ({ page }) => {
+    // 29 Rajab 1448 (7/1/2027): the conjunction comes at 11:24 PM in Makkah, hours after sunset.
+    await openApp(page, { ft: 'false', ...makkah, lang: 'En' }, '2027-01-02T10:00:00+03:00');
+    await dayCell(page, '2027-01-07').click();
+    await expect(dayCell(page, '2027-01-07')).toHaveAttribute('aria-pressed', 'true');
+    await dayCell(page, '2027-01-07').click();
+    await dayDetails(page).getByRole('button', { name: 'هلال هذا المساء: غير ممكنة' }).click();
+    const first = page.getByRole('main', { name: 'الهلال' }).getByRole('article').first();
+    await expect(first.getByRole('heading')).toHaveText(/^مساء .*\(7\/1\/2027\)$/);
+    await expect(first).toContainText('غير ممكن');
+    await expect(first).not.toContainText('q = ');
+    await expect(first).not.toContainText('V = ');
   });
 
   test('turns to the month start after and before', async ({ page }) => {

@@ -27,13 +27,14 @@ export const age = (lang: Lang) => textOf(lang, "Moon's age", 'عمر القمر
 export const altitude = (lang: Lang) => textOf(lang, "Moon's altitude at sunset", 'ارتفاع القمر عند الغروب');
 export const width = (lang: Lang) => textOf(lang, 'Crescent width (W)', 'سمك الهلال (W)');
 export const arcOfLight = (lang: Lang) => textOf(lang, 'Elongation (ARCL)', 'الاستطالة (ARCL)');
-export const yallop = (lang: Lang) => textOf(lang, 'Yallop q', 'معامل يالوب q');
-export const odeh = (lang: Lang) => textOf(lang, 'Odeh V', 'معامل عودة V');
+export const yallop = (lang: Lang) => textOf(lang, "Yallop's criterion", 'معيار يالوب');
+export const odeh = (lang: Lang) => textOf(lang, "Odeh's criterion", 'معيار عودة');
+/** Where the moon sets first or the sun sets before the conjunction, in place of both criteria's values. */
+export const notPossible = (lang: Lang) => textOf(lang, 'Not possible', 'غير ممكن');
 export const none = (lang: Lang) => textOf(lang, 'none', 'لا يوجد');
 export const minutes = (lang: Lang, count: string) => textOf(lang, `${count} min`, `${count} د`);
 export const hoursAndMinutes = (lang: Lang, hours: string, mins: string) => textOf(lang, `${hours} h ${mins} min`, `${hours} س ${mins} د`);
 /** The class beside q or V: "(A)", or that no crescent is possible. */
-export const grade = (lang: Lang, letter: string | undefined) => (letter ? `(${letter})` : textOf(lang, '(not possible)', '(غير ممكنة)'));
 
 const zoneSentences: Record<OdehZone, [string, string]> = {
   A: ['Easily visible to the naked eye', 'يُرى بالعين المجردة بسهولة'],

@@ -23,17 +23,14 @@ export function CrescentCard({ lang, day, evening, timeZone }: CrescentCardProps
   if (evening.lagMinutes !== undefined) rows.push([Texts.lag(lang), shownSpan(lang, evening.lagMinutes)]);
   if (evening.ageHours !== undefined) rows.push([Texts.age(lang), shownSpan(lang, evening.ageHours * 60)]);
   if (evening.moonAltitude !== undefined) rows.push([Texts.altitude(lang), shownDegrees(lang, evening.moonAltitude)]);
-  if (geometry) {
-    rows.push(
-      [Texts.width(lang), `${shownNumber(lang, geometry.width, 2)}′`],
-      [Texts.arcOfLight(lang), shownDegrees(lang, geometry.arcl)],
-      [Texts.yallop(lang), `${shownNumber(lang, geometry.q, 3, true)} ${Texts.grade(lang, letter(evening.yallop))}`],
-      [Texts.odeh(lang), `${shownNumber(lang, geometry.v, 2, true)} ${Texts.grade(lang, letter(evening.odeh))}`],
-    );
-  }
+  if (geometry) rows.push([Texts.width(lang), `${shownNumber(lang, geometry.width, 2)}′`], [Texts.arcOfLight(lang), shownDegrees(lang, geometry.arcl)]);
+  // "q = 0.216 (A)": the symbols and class letters stay Latin in Arabic too, the digits are the user's.
+  const criterion = (symbol: string, value: number | undefined, decimals: number, grade: string) =>
+    value === undefined || evening.impossibility ? Texts.notPossible(lang) : `${symbol} = ${shownNumber(lang, value, decimals)} (${grade})`;
+  rows.push([Texts.yallop(lang), criterion('q', geometry?.q, 3, evening.yallop)], [Texts.odeh(lang), criterion('V', geometry?.v, 2, evening.odeh)]);
   const zone = letter(evening.odeh) as 'A' | 'B' | 'C' | 'D' | undefined;
   return (
-    <section class="crescent-card" aria-labelledby={`evening-${day.hijri.dayOfMonth}`}>
+    <article class="crescent-card" aria-labelledby={`evening-${day.hijri.dayOfMonth}`}>
       <h3 class="crescent-card__title" id={`evening-${day.hijri.dayOfMonth}`}>
         {Texts.eveningOf(lang, shownHijri(lang, day.hijri), shownDate(lang, day.date))}
       </h3>
@@ -42,10 +39,13 @@ export function CrescentCard({ lang, day, evening, timeZone }: CrescentCardProps
         {rows.map(([name, value]) => (
           <div key={name} class="crescent-card__row">
             <dt>{name}</dt>
-            <dd>{value}</dd>
+            <dd>
+              {/* "q = -1.011 (F)" reads left to right in an Arabic card too. */}
+              <bdi>{value}</bdi>
+            </dd>
           </div>
         ))}
       </dl>
-    </section>
+    </article>
   );
 }

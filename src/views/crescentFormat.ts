@@ -15,8 +15,7 @@ export const shownMoment = (lang: Lang, time: Date, timeZone: string): [string, 
   shownTime(lang, time, timeZone),
 ];
 export const shownHijri = (lang: Lang, hijri: HijriDate) => shownDigits(`${hijri.dayOfMonth} ${lang === Lang.Ar ? hijri.monthAr : hijri.monthEn} ${hijri.year}`, lang);
-export const shownNumber = (lang: Lang, value: number, decimals: number, signed = false) =>
-  shownDigits(`${signed && value > 0 ? '+' : ''}${value.toFixed(decimals)}`, lang);
+export const shownNumber = (lang: Lang, value: number, decimals: number) => shownDigits(value.toFixed(decimals), lang);
 export const shownDegrees = (lang: Lang, value: number) => `${shownNumber(lang, value, 1)}°`;
 
 /** A span of minutes as "59 min" or "27 h 18 min"; negative spans keep their sign. */
