@@ -38,7 +38,8 @@ test.describe('the new crescent', () => {
     await expect(cards.first()).toContainText(/q = -\d\.\d{3} \(F\)/);
     await expect(cards.nth(1)).toContainText(/q = \d\.\d{3} \(A\)/);
     await expect(cards.nth(1)).toContainText(/V = \d+\.\d\d \(A\)/);
-    await expect(screen.getByRole('img')).toHaveCount(2, { timeout: 5000 });
+    await expect(screen.getByRole('img', { name: /^Crescent visibility map: Where the crescent can be seen on the evening of 29 Sha'aban 1447 \(17\/2\/2026\)\. Your place: / })).toHaveCount(1);
+    await expect(screen.getByRole('img', { name: /^Crescent visibility map/ })).toHaveCount(2);
     await expect(screen.locator('.crescent-map__capitals').first()).toContainText('Rabat');
   });
 
@@ -98,7 +99,7 @@ test.describe('the new crescent', () => {
     await openCrescent(page, { ...makkah, lang: 'En', digits: 'arab' }, 'الهلال', 'القائمة');
     const screen = page.getByRole('main', { name: 'الهلال' });
     await expect(screen.locator('.crescent__conjunction')).toHaveText(/^الاقتران: ١٧\/٢\/٢٠٢٦ /);
-    await expect(screen.getByRole('img')).toHaveCount(2, { timeout: 5000 });
+    await expect(screen.getByRole('img', { name: /^خريطة رؤية الهلال/ })).toHaveCount(2);
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${JSON.stringify(v.nodes[0]?.target)}`)).toEqual([]);
   });

@@ -80,6 +80,8 @@ export const phaseName = (lang: Lang, name: string) => textOf(lang, ...(phaseNam
 
 export const mapTitle = (lang: Lang, hijri: string, gregorian: string) =>
   textOf(lang, `Where the crescent can be seen on the evening of ${hijri} (${gregorian})`, `أين يُرى الهلال مساء ${hijri} (${gregorian})`);
+/** The start of the map's accessible name, by which it is found. */
+export const mapName = (lang: Lang) => textOf(lang, 'Crescent visibility map', 'خريطة رؤية الهلال');
 export const mapLoading = (lang: Lang) => textOf(lang, 'Drawing the map…', 'جارٍ رسم الخريطة…');
 export const mapFailed = (lang: Lang) => textOf(lang, 'The map could not be drawn.', 'تعذّر رسم الخريطة.');
 export const yourPlace = (lang: Lang) => textOf(lang, 'Your place', 'مكانك');

@@ -38,7 +38,7 @@ function MapCanvas({ lang, map, place, label }: { lang: Lang; map: CrescentMap; 
       live = false;
     };
   }, [map, theme]);
-  return <canvas ref={canvas} class="crescent-map__canvas" width={720} height={264} role="img" aria-label={`${label}. ${Texts.yourPlace(lang)}: ${Texts.legend(lang, legendZoneOf(mapZones.indexOf(map.places[0]?.zone ?? 'D')))}`} />;
+  return <canvas ref={canvas} class="crescent-map__canvas" width={720} height={264} role="img" aria-label={`${Texts.mapName(lang)}: ${label}. ${Texts.yourPlace(lang)}: ${Texts.legend(lang, legendZoneOf(mapZones.indexOf(map.places[0]?.zone ?? 'D')))}`} />;
 }
 
 /** The capitals in each zone: what the map shows, for those who cannot see it. */
