@@ -12,8 +12,6 @@
  * The month's figures are at the slowest of the places, the median of twelve 30-day months there.
  * Fails (exit 1) over a budget.
  */
-import { fileURLToPath } from 'node:url';
-import { createServer, createServerModuleRunner } from 'vite';
 import type * as HijriCalendarModule from '../src/services/hijriCalendar';
 import type * as LangModule from '../src/lang';
 import type * as MemoryBackendModule from '../src/platform/memoryBackend';
@@ -28,6 +26,7 @@ import type * as TimetableModule from '../src/services/timetable';
 import type { CivilDate } from '../src/hijriGregorian';
 import type { DayTimes } from '../src/services/prayerCalculator';
 import type { CalendarMonth } from '../src/services/timetable';
+import { appModules } from './appModules';
 
 const budget = { dayMicroseconds: 1000, monthTimetableMs: 40, monthCalendarFileMs: 20, remindersOnPhoneMs: 100, lookupMicroseconds: 1000 };
 /** Node runs at the machine's speed; the reminders' budget is the phone's, whose CPU is taken as four times slower. */
@@ -35,27 +34,18 @@ const phoneSlowdown = 4;
 const days = 2000;
 const rounds = 9;
 
-// The app's modules as Vite serves them: some use its import.meta.glob, which Node lacks.
-const vite = await createServer({
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  configFile: false,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true },
-});
-const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
-const { Lang } = await runner.import<typeof LangModule>('/src/lang.ts');
-const { memoryBackend } = await runner.import<typeof MemoryBackendModule>('/src/platform/memoryBackend.ts');
-const { setPreferencesBackend } = await runner.import<typeof PreferencesModule>('/src/platform/preferences.ts');
-const { timeZoneAt } = await runner.import<typeof TimeZoneModule>('/src/platform/timeZone.ts');
-const { civilDateIn } = await runner.import<typeof ZoneClockModule>('/src/platform/zoneClock.ts');
-const { loadStore, setSetting, settings } = await runner.import<typeof AppStateModule>('/src/services/appState.ts');
-const { HijriCalendar } = await runner.import<typeof HijriCalendarModule>('/src/services/hijriCalendar.ts');
-const { prayerNames, prayerTimesOn } = await runner.import<typeof CalculatorModule>('/src/services/prayerCalculator.ts');
-const { formatPrayerTime, getMethod } = await runner.import<typeof PrayerMethodsModule>('/src/services/prayerMethods.ts');
-const { upcomingReminders } = await runner.import<typeof RemindersModule>('/src/services/reminders.ts');
-const { iCalendarFile, storedPrayerDays, timetableDays, timetableSheet } = await runner.import<typeof TimetableModule>('/src/services/timetable.ts');
+const modules = await appModules();
+const { Lang } = await modules.import<typeof LangModule>('/src/lang.ts');
+const { memoryBackend } = await modules.import<typeof MemoryBackendModule>('/src/platform/memoryBackend.ts');
+const { setPreferencesBackend } = await modules.import<typeof PreferencesModule>('/src/platform/preferences.ts');
+const { timeZoneAt } = await modules.import<typeof TimeZoneModule>('/src/platform/timeZone.ts');
+const { civilDateIn } = await modules.import<typeof ZoneClockModule>('/src/platform/zoneClock.ts');
+const { loadStore, setSetting, settings } = await modules.import<typeof AppStateModule>('/src/services/appState.ts');
+const { HijriCalendar } = await modules.import<typeof HijriCalendarModule>('/src/services/hijriCalendar.ts');
+const { prayerNames, prayerTimesOn } = await modules.import<typeof CalculatorModule>('/src/services/prayerCalculator.ts');
+const { formatPrayerTime, getMethod } = await modules.import<typeof PrayerMethodsModule>('/src/services/prayerMethods.ts');
+const { upcomingReminders } = await modules.import<typeof RemindersModule>('/src/services/reminders.ts');
+const { iCalendarFile, storedPrayerDays, timetableDays, timetableSheet } = await modules.import<typeof TimetableModule>('/src/services/timetable.ts');
 
 let seed = 1445;
 const random = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
@@ -154,8 +144,7 @@ for (let r = 0; r < rounds; r++) {
   lookups.push(Number(process.hrtime.bigint() - start) / 1e3 / coordinates.length);
 }
 const lookup = median(lookups);
-await runner.close();
-await vite.close();
+await modules.close();
 
 /** Prints the line and tells whether the value keeps its budget. */
 function report(label: string, value: number, unit: string, limit: number, digits: number): boolean {

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { arabicPlaceNames } from '../src/platform/arabicPlaceNames';
 import type { SearchablePlace } from '../src/platform/placeSearch';
-import { placesByTile, tilesDirectory, unitsPerDegree as tileUnitsPerDegree } from './generatePlaces';
+import { placesByTile, tileNumbers, tilesDirectory, unitsPerDegree as tileUnitsPerDegree } from './generatePlaces';
 
 /** Below it, a town is left to the geocoder: with it, the index stays within its budget. */
 export const minPopulation = 15_000;
@@ -35,26 +35,6 @@ interface SourcePlace {
   adminCode: string;
   population: number;
   loc: { coordinates: [longitude: number, latitude: number] };
-}
-
-const base64Digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of a tile's base-32 column (see scripts/generatePlaces.ts): least significant digit first, a digit of 32 or more says another follows. */
-export function tileNumbers(text: string): number[] {
-  const numbers: number[] = [];
-  let value = 0;
-  let weight = 1;
-  for (const character of text) {
-    const digit = base64Digits.indexOf(character);
-    value += (digit % 32) * weight;
-    weight *= 32;
-    if (digit < 32) {
-      numbers.push(value);
-      value = 0;
-      weight = 1;
-    }
-  }
-  return numbers;
 }
 
 /** A string constant of a tile module. */

@@ -152,6 +152,24 @@ function encodeUnsigned(value: number): string {
   }
 }
 
+/** The numbers of a tile's base-32 column, as encodeUnsigned writes them. */
+export function tileNumbers(text: string): number[] {
+  const numbers: number[] = [];
+  let value = 0;
+  let weight = 1;
+  for (const character of text) {
+    const digit = digits.indexOf(character);
+    value += (digit % 32) * weight;
+    weight *= 32;
+    if (digit < 32) {
+      numbers.push(value);
+      value = 0;
+      weight = 1;
+    }
+  }
+  return numbers;
+}
+
 /** Per country, the Z-order index of each place as its distance from the previous place's. */
 function encodePositions(places: readonly NamedPlace[]): string {
   let text = '';

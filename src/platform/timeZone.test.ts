@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { placesByTile, unitsPerDegree } from '../../scripts/generatePlaces';
+import { placesByTile, tileNumbers, unitsPerDegree } from '../../scripts/generatePlaces';
 import { timeZoneAt } from './timeZone';
 import { civilDateIn, genericZoneName, shortOffset } from './zoneClock';
 
@@ -12,25 +12,6 @@ afterEach(() => {
 
 /** The zone's name as the engine's Intl gives it back, as timeZoneAt does ("Asia/Kolkata" may come back "Asia/Calcutta"). */
 const intlZone = (name: string) => new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
-
-/** The numbers of a tile's base-32 digits (least significant first, a digit of 32 or more saying another follows), read as its comments describe them. */
-function base32Numbers(text: string): number[] {
-  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const numbers: number[] = [];
-  let value = 0;
-  let weight = 1;
-  for (const character of text) {
-    const digit = digits.indexOf(character);
-    value += (digit % 32) * weight;
-    weight *= 32;
-    if (digit < 32) {
-      numbers.push(value);
-      value = 0;
-      weight = 1;
-    }
-  }
-  return numbers;
-}
 
 describe('the time zone at a place', () => {
   it.each([
@@ -76,7 +57,7 @@ describe('the time zone at a place', () => {
     for (const [name, places] of placesByTile()) {
       const tile = (await import(`./placeTiles/${name}.generated.ts`)) as { timeZones: string; timeZoneIndexes: string };
       const zones = tile.timeZones.split(' ').map(intlZone);
-      const indexes = base32Numbers(tile.timeZoneIndexes);
+      const indexes = tileNumbers(tile.timeZoneIndexes);
       expect(indexes.length, name).toBe(places.length);
       for (const [i, place] of places.entries()) {
         const zone = zones[indexes[i] as number];

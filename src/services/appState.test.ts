@@ -1,17 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '../hijriGregorian';
 import { Lang } from '../lang';
-import { memoryBackend } from '../platform/memoryBackend';
-import { setPreferencesBackend } from '../platform/preferences';
-import { Brightness, clearStore, converterInputs, DateType, displaySettings, getSetting, loadStore, onSettingsChange, repairSetting, resetAppState, setSetting, type Setting, settings, WeekStartDay } from './appState';
-
-async function loadDevice(json: Record<string, string>) {
-  const { device, backend } = memoryBackend(json);
-  setPreferencesBackend(backend);
-  resetAppState();
-  await loadStore();
-  return device;
-}
+import { Brightness, clearStore, converterInputs, DateType, displaySettings, getSetting, onSettingsChange, repairSetting, setSetting, type Setting, settings, WeekStartDay } from './appState';
+import { loadDevice } from './fixtures/device';
 
 /** A store as the release before this one wrote it: every value in its JSON text on the device. */
 const writtenByTheLastRelease: Record<string, string> = {

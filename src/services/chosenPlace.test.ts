@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { memoryBackend } from '../platform/memoryBackend';
 import { loadPlaceIndex, searchPlaces } from '../platform/placeSearch';
 import { setPreferencesBackend } from '../platform/preferences';
-import { loadStore, resetAppState, setSetting, settings } from './appState';
-import { storedValuesOf } from './chosenPlace';
+import { loadStore, resetAppState } from './appState';
+import { storeChosenPlace } from './chosenPlace';
 import { PlaceService } from './placeService';
 
 describe('a place found by name, once stored', () => {
@@ -19,13 +19,7 @@ describe('a place found by name, once stored', () => {
     await loadStore();
     const [match] = searchPlaces(await loadPlaceIndex(), query, lang);
     if (!match) throw new Error(`nothing found for ${query}`);
-    const values = storedValuesOf(match.place);
-    setSetting(settings.locationMethod, values.locationMethod);
-    setSetting(settings.latitude, values.latitude);
-    setSetting(settings.longitude, values.longitude);
-    setSetting(settings.city, values.city);
-    setSetting(settings.country, values.country);
-    setSetting(settings.refreshPlace, values.refreshPlace);
+    storeChosenPlace(match.place);
 
     const located = await PlaceService.locate();
     expect(located).toEqual({ place: { latitude: match.place.latitude, longitude: match.place.longitude }, source: 'typed' });

@@ -7,7 +7,7 @@ import { setSetting, settings, type LocationMethod } from './appState';
  * its names, with no new look-up of them, which could name a larger place nearby instead. The
  * zone is not stored: the place's clock comes from its position, as the index's zone did.
  */
-export function storedValuesOf(place: ChosenPlace) {
+function storedValuesOf(place: ChosenPlace) {
   return {
     locationMethod: 'Manual' as LocationMethod,
     latitude: String(place.latitude),

@@ -7,14 +7,7 @@ import { Brightness, DateType, getSetting, loadStore, onSettingsChange, resetApp
 import * as CalendarTitle from './calendarTitle';
 import { HijriCalendar } from './hijriCalendar';
 import { mResult, readTypedDate } from './viewsManagers';
-
-async function loadDevice(json: Record<string, string> = {}) {
-  const { device, backend } = memoryBackend(json);
-  setPreferencesBackend(backend);
-  resetAppState();
-  await loadStore();
-  return device;
-}
+import { loadDevice } from './fixtures/device';
 
 const hijriOf = (year: number, month: number, day: number) => HijriGregorianConverter.getHijriDateOf(GregorianDate.of(year, month, day), HijriCalendar.current())?.toString();
 const startOf = (year: number, month: number) => UmmAlQuraConverter.dayNumberOf(year, month, 1);

@@ -1,15 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryBackend } from '../platform/memoryBackend';
-import { setPreferencesBackend } from '../platform/preferences';
-import { getSetting, loadStore, placeSettings, resetAppState, setSetting, settings } from './appState';
+import { getSetting, placeSettings, setSetting, settings } from './appState';
 import { acceptOffer, authorityMethodOf, declineOffer, methodToOffer } from './methodSuggestion';
 import { englishCalcMethodStr, storedParameters } from './prayerMethods';
-
-async function loadDevice(json: Record<string, string> = {}) {
-  setPreferencesBackend(memoryBackend(json).backend);
-  resetAppState();
-  await loadStore();
-}
+import { loadDevice } from './fixtures/device';
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryBackend } from '../platform/memoryBackend';
-import { setPreferencesBackend } from '../platform/preferences';
-import { getSetting, loadStore, placeSettings, resetAppState, savedPlacesLimit, type SavedPlace } from './appState';
+import { getSetting, placeSettings, savedPlacesLimit, type SavedPlace } from './appState';
 import { PlaceService } from './placeService';
 import { choosePlace, isCurrent, removePlace, renamePlace, savePlace, undoRemove, type KnownPlace } from './savedPlaces';
+import { loadDevice } from './fixtures/device';
 
 const cairo: KnownPlace = { latitude: 30.04442, longitude: 31.23571, city: 'Cairo', country: 'Egypt', timeZone: 'Africa/Cairo' };
 const makkah: KnownPlace = { latitude: 21.4225, longitude: 39.8262, city: 'Makkah', country: 'Saudi Arabia' };
@@ -11,14 +10,6 @@ const london: KnownPlace = { latitude: 51.5072, longitude: -0.1276, city: 'Londo
 
 /** A place a degree north of the equator for each i, so that no two are one. */
 const placeNumber = (i: number): KnownPlace => ({ latitude: i, longitude: 10, city: `Town ${i}`, country: 'Nowhere' });
-
-async function loadDevice(json: Record<string, string> = {}) {
-  const { device, backend } = memoryBackend(json);
-  setPreferencesBackend(backend);
-  resetAppState();
-  await loadStore();
-  return device;
-}
 
 const names = () => getSetting(placeSettings.savedPlaces).map((place) => place.name);
 
